@@ -1,0 +1,91 @@
+// Pure rules for the build settings: shared by the app config (refuses a bad build)
+// and the app itself (refuses a bad development start). No React Native imports here.
+
+export type SettingName =
+  | 'BACKEND_URL'
+  | 'VESK_URL'
+  | 'FEEDBACK_CALL'
+  | 'FEEDBACK_MESSAGE'
+  | 'FEEDBACK_EMAIL'
+  | 'MALL_MAP_URL';
+
+export type Settings = Record<SettingName, string>;
+
+export const SETTING_NAMES: readonly SettingName[] = [
+  'BACKEND_URL',
+  'VESK_URL',
+  'FEEDBACK_CALL',
+  'FEEDBACK_MESSAGE',
+  'FEEDBACK_EMAIL',
+  'MALL_MAP_URL',
+];
+
+export const DEV_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
+
+export const DEVELOPMENT_SETTINGS: Settings = {
+  BACKEND_URL: DEV_BACKEND_ORIGIN,
+  VESK_URL: `${DEV_BACKEND_ORIGIN}/site/`,
+  FEEDBACK_CALL: '+78005553535',
+  FEEDBACK_MESSAGE: '%2B79005553535',
+  FEEDBACK_EMAIL: 'support@mall.example',
+  MALL_MAP_URL: `${DEV_BACKEND_ORIGIN}/map`,
+};
+
+// Plain http is accepted only for this machine, where the development backend runs.
+const WEB_ORIGIN = /^(https:\/\/[^/\s?#@]+|http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?)$/;
+
+function splitOrigin(value: string): { origin: string; rest: string } | null {
+  const match = /^([a-z]+:\/\/[^/\s?#]+)(.*)$/.exec(value);
+  return match ? { origin: match[1], rest: match[2] } : null;
+}
+
+const RULES: Record<SettingName, { check: (value: string) => boolean; expected: string }> = {
+  BACKEND_URL: {
+    check: (value) => WEB_ORIGIN.test(value),
+    expected: 'an https origin without a trailing slash or a path, such as https://api.example.ru',
+  },
+  VESK_URL: {
+    check: (value) => {
+      const parts = splitOrigin(value);
+      return !!parts && WEB_ORIGIN.test(parts.origin) && /^\/(\S*\/)?$/.test(parts.rest);
+    },
+    expected: 'an https address ending with "/", such as https://mall.example.ru/',
+  },
+  FEEDBACK_CALL: {
+    check: (value) => /^\+\d{6,15}$/.test(value),
+    expected: 'a phone number in international form with its plus, such as +78001234567',
+  },
+  FEEDBACK_MESSAGE: {
+    check: (value) => /^%2B\d{6,15}$/.test(value),
+    expected: 'a phone number with its plus written as %2B, such as %2B79001234567',
+  },
+  FEEDBACK_EMAIL: {
+    check: (value) => /^[^\s@/:?]+@[^\s@/:?]+\.[a-zA-Z]{2,}$/.test(value),
+    expected: 'an e-mail address, such as support@mall.example.ru',
+  },
+  MALL_MAP_URL: {
+    check: (value) => {
+      const parts = splitOrigin(value);
+      return !!parts && WEB_ORIGIN.test(parts.origin) && /^(\/\S*)?$/.test(parts.rest);
+    },
+    expected: 'an https address of the map page, such as https://mall.example.ru/map',
+  },
+};
+
+export class SettingError extends Error {}
+
+/** Fills absent settings with the development values and refuses any value of the wrong form. */
+export function resolveSettings(given: Partial<Record<SettingName, string | undefined>>): Settings {
+  const resolved = { ...DEVELOPMENT_SETTINGS };
+  for (const name of SETTING_NAMES) {
+    const value = given[name];
+    if (value === undefined || value === '') continue;
+    if (!RULES[name].check(value)) {
+      throw new SettingError(
+        `Build setting EXPO_PUBLIC_${name} is "${value}": expected ${RULES[name].expected}.`,
+      );
+    }
+    resolved[name] = value;
+  }
+  return resolved;
+}
