@@ -1,6 +1,12 @@
 import type { Category, PrivilegeLevel } from '../api/types';
 
-export { VESK_URL, FEEDBACK_CALL, FEEDBACK_MESSAGE, FEEDBACK_EMAIL, MALL_MAP_URL } from './settings';
+export {
+  VESK_URL,
+  FEEDBACK_CALL,
+  FEEDBACK_MESSAGE,
+  FEEDBACK_EMAIL,
+  MALL_MAP_URL,
+} from './settings';
 
 export const EMAIL_PATTERN = /^[\w\-.]+@[a-zA-Z_-]+?\.[a-zA-Z]{2,3}$/;
 

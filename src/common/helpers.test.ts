@@ -1,7 +1,12 @@
 import { Linking } from 'react-native';
 
 import { EMAIL_PATTERN, PHONE_PATTERN, PRIVELEGES } from './constants';
-import { defineColor, feedbackCallHandler, getUserNextDiscount, renderSumToString } from './helpers';
+import {
+  defineColor,
+  feedbackCallHandler,
+  getUserNextDiscount,
+  renderSumToString,
+} from './helpers';
 import { FEEDBACK_CALL } from './settings';
 
 describe('renderSumToString', () => {

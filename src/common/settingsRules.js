@@ -1,17 +1,12 @@
-// Pure rules for the build settings: shared by the app config (refuses a bad build)
-// and the app itself (refuses a bad development start). No React Native imports here.
+// Pure rules for the build settings, shared by the app config (which refuses a bad build) and
+// the app itself (which refuses a bad development start). Plain CommonJS because the app config
+// is loaded by Node as it is, without the app's TypeScript build.
 
-export type SettingName =
-  | 'BACKEND_URL'
-  | 'VESK_URL'
-  | 'FEEDBACK_CALL'
-  | 'FEEDBACK_MESSAGE'
-  | 'FEEDBACK_EMAIL'
-  | 'MALL_MAP_URL';
+/** @typedef {'BACKEND_URL' | 'VESK_URL' | 'FEEDBACK_CALL' | 'FEEDBACK_MESSAGE' | 'FEEDBACK_EMAIL' | 'MALL_MAP_URL'} SettingName */
+/** @typedef {Record<SettingName, string>} Settings */
 
-export type Settings = Record<SettingName, string>;
-
-export const SETTING_NAMES: readonly SettingName[] = [
+/** @type {readonly SettingName[]} */
+const SETTING_NAMES = [
   'BACKEND_URL',
   'VESK_URL',
   'FEEDBACK_CALL',
@@ -20,9 +15,10 @@ export const SETTING_NAMES: readonly SettingName[] = [
   'MALL_MAP_URL',
 ];
 
-export const DEV_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
+const DEV_BACKEND_ORIGIN = 'http://127.0.0.1:8080';
 
-export const DEVELOPMENT_SETTINGS: Settings = {
+/** @type {Settings} */
+const DEVELOPMENT_SETTINGS = {
   BACKEND_URL: DEV_BACKEND_ORIGIN,
   VESK_URL: `${DEV_BACKEND_ORIGIN}/site/`,
   FEEDBACK_CALL: '+78005553535',
@@ -34,12 +30,14 @@ export const DEVELOPMENT_SETTINGS: Settings = {
 // Plain http is accepted only for this machine, where the development backend runs.
 const WEB_ORIGIN = /^(https:\/\/[^/\s?#@]+|http:\/\/(127\.0\.0\.1|localhost)(:\d{1,5})?)$/;
 
-function splitOrigin(value: string): { origin: string; rest: string } | null {
+/** @param {string} value */
+function splitOrigin(value) {
   const match = /^([a-z]+:\/\/[^/\s?#]+)(.*)$/.exec(value);
   return match ? { origin: match[1], rest: match[2] } : null;
 }
 
-const RULES: Record<SettingName, { check: (value: string) => boolean; expected: string }> = {
+/** @type {Record<SettingName, { check: (value: string) => boolean, expected: string }>} */
+const RULES = {
   BACKEND_URL: {
     check: (value) => WEB_ORIGIN.test(value),
     expected: 'an https origin without a trailing slash or a path, such as https://api.example.ru',
@@ -72,16 +70,19 @@ const RULES: Record<SettingName, { check: (value: string) => boolean; expected: 
   },
 };
 
-export class SettingError extends Error {}
-
-/** Fills absent settings with the development values and refuses any value of the wrong form. */
-export function resolveSettings(given: Partial<Record<SettingName, string | undefined>>): Settings {
+/**
+ * Fills absent settings with the development values and refuses any value of the wrong form,
+ * naming the setting.
+ * @param {Partial<Record<SettingName, string | undefined>>} given
+ * @returns {Settings}
+ */
+function resolveSettings(given) {
   const resolved = { ...DEVELOPMENT_SETTINGS };
   for (const name of SETTING_NAMES) {
     const value = given[name];
     if (value === undefined || value === '') continue;
     if (!RULES[name].check(value)) {
-      throw new SettingError(
+      throw new Error(
         `Build setting EXPO_PUBLIC_${name} is "${value}": expected ${RULES[name].expected}.`,
       );
     }
@@ -89,3 +90,5 @@ export function resolveSettings(given: Partial<Record<SettingName, string | unde
   }
   return resolved;
 }
+
+module.exports = { SETTING_NAMES, DEVELOPMENT_SETTINGS, resolveSettings };

@@ -1,0 +1,53 @@
+import { useFonts } from 'expo-font';
+import { useEffect, useRef } from 'react';
+import { Provider } from 'react-redux';
+
+import { debugLog } from '../common/debugLog';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { checkAuth } from '../store/actions/checkAuth';
+import { fetchCategories, fetchShops, fetchShopsLoyalty } from '../store/actions/catalogueActions';
+import type { AppStore } from '../store/createAppStore';
+import { setIsConnectionErrorShown } from '../store/interaction';
+import { listenToNetwork } from './networkListener';
+import { appStore } from './startup';
+
+const FONTS = { NotoSans: require('../../assets/fonts/NotoSans-Regular.ttf') };
+
+export function AppRoot({ store = appStore }: { store?: AppStore }) {
+  const isSessionChecked = useRef(false);
+  const isCatalogueRequested = useRef(false);
+  const [isFontLoaded, fontError] = useFonts(FONTS);
+
+  // The session check goes out during the first draw, once per run of the app.
+  if (!isSessionChecked.current) {
+    isSessionChecked.current = true;
+    void store.dispatch(checkAuth());
+  }
+
+  useEffect(() => {
+    const unsubscribe = listenToNetwork(store.dispatch);
+    if (!isCatalogueRequested.current) {
+      isCatalogueRequested.current = true;
+      void store.dispatch(fetchCategories());
+      void store.dispatch(fetchShops());
+      void store.dispatch(fetchShopsLoyalty());
+    }
+    return () => {
+      unsubscribe();
+      store.dispatch(setIsConnectionErrorShown(false));
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (fontError) debugLog('AppRoot', { failure: `font not loaded: ${fontError.message}` });
+  }, [fontError]);
+
+  // Without the font the app goes on in the system font rather than staying blank.
+  if (!isFontLoaded && !fontError) return null;
+
+  return (
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>
+  );
+}

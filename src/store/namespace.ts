@@ -1,0 +1,5 @@
+export const NameSpace = {
+  APP_DATA: 'APP_DATA',
+  AUTH: 'AUTH',
+  INTERACTION: 'INTERACTION',
+} as const;
