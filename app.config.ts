@@ -40,7 +40,6 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-image',
     '@react-native-community/datetimepicker',
-    'expo-status-bar',
     './plugins/withLinkQueries',
   ],
 };

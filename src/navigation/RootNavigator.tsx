@@ -1,0 +1,74 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Color, ColorSchema } from '../common/theme';
+import AuthCheckScreen from './AuthCheckScreen';
+import { MainTabs } from './MainTabs';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './routes';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    background: ColorSchema.primaryBackground,
+    card: ColorSchema.primaryBackground,
+  },
+};
+
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: ColorSchema.primaryBackground },
+};
+
+export function RootNavigator() {
+  return (
+    <SafeAreaProvider>
+      <StatusBarArea />
+      <NavigationContainer theme={NAVIGATION_THEME}>
+        <Stack.Navigator initialRouteName="Загрузка" screenOptions={SCREEN_OPTIONS}>
+          <Stack.Screen name="Загрузка" component={SplashScreen} />
+          <Stack.Screen name="Проверка аутентификации" component={AuthCheckScreen} />
+          <Stack.Screen name="Вход" component={PlaceholderScreen} />
+          <Stack.Screen name="Соглашение" component={PlaceholderScreen} />
+          <Stack.Screen name="Запрос пароля" component={PlaceholderScreen} />
+          <Stack.Screen name="Пароль восстановлен" component={PlaceholderScreen} />
+          <Stack.Screen name="Аккаунт заблокирован" component={PlaceholderScreen} />
+          <Stack.Screen name="Регистрация" component={PlaceholderScreen} />
+          <Stack.Screen name="Ошибка регистрации" component={PlaceholderScreen} />
+          <Stack.Screen name="Возможности" component={PlaceholderScreen} />
+          <Stack.Screen name="Привилегии" component={PlaceholderScreen} />
+          <Stack.Screen name="Настройки" component={PlaceholderScreen} />
+          <Stack.Screen name="Профиль" component={PlaceholderScreen} />
+          <Stack.Screen name="Контактная информация" component={PlaceholderScreen} />
+          <Stack.Screen name="Сменить пароль" component={PlaceholderScreen} />
+          <Stack.Screen name="Главный экран" component={MainTabs} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Phones draw edge to edge, where the status bar has no colour of its own: the strip under it
+ * is painted instead, and the screens below start where it ends.
+ */
+function StatusBarArea() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.statusBar, { height: top }]}>
+      <StatusBar barStyle="light-content" backgroundColor={Color.blue} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusBar: {
+    backgroundColor: Color.blue,
+  },
+});
