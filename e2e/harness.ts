@@ -1,0 +1,96 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { serveFolder, type StaticServer } from './staticServer';
+
+export const VIEWPORT = { width: 390, height: 844 };
+export const SCREENSHOT_DIR = join('build', 'e2e-screenshots');
+
+const setting = (name: string): string => {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys with "npm run test:e2e"`);
+  return value;
+};
+
+export type Harness = {
+  backend: DevServer;
+  web: StaticServer;
+  browser: Browser;
+  stopBackend(): Promise<void>;
+  close(): Promise<void>;
+};
+
+export async function startHarness(): Promise<Harness> {
+  let backend: DevServer | undefined = await startDevServer({
+    port: Number(setting('E2E_BACKEND_PORT')),
+    log: false,
+  });
+  const web = await serveFolder(setting('E2E_WEB_ROOT'), Number(setting('E2E_WEB_PORT')));
+  const browser = await chromium.launch({
+    executablePath: setting('CHROMIUM_PATH'),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  const stopBackend = async () => {
+    await backend?.close();
+    backend = undefined;
+  };
+  return {
+    backend,
+    web,
+    browser,
+    stopBackend,
+    close: async () => {
+      await browser.close();
+      await web.close();
+      await stopBackend();
+    },
+  };
+}
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Every console line the app wrote, as "type: text". */
+  consoleLines: string[];
+  /** Every address the app asked the browser to open in a new window. */
+  openedUrls(): Promise<string[]>;
+};
+
+/** Opens the app in a fresh browser profile, with a session token already stored if given. */
+export async function openApp(harness: Harness, options: { token?: string } = {}): Promise<AppPage> {
+  const context = await harness.browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript((token) => {
+    const opened: string[] = [];
+    (window as unknown as { __openedUrls: string[] }).__openedUrls = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+    if (token !== undefined) window.localStorage.setItem('token', JSON.stringify(token));
+  }, options.token);
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    consoleLines.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+  await page.goto(harness.web.url);
+  return {
+    page,
+    context,
+    consoleLines,
+    openedUrls: () =>
+      page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls),
+  };
+}

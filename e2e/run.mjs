@@ -1,0 +1,69 @@
+// Runs the browser journeys: finds Chromium, builds the web app pointed at a backend port of
+// its own, then lets Jest drive the journeys. Without a browser the journeys are skipped, said
+// plainly, except under CI, where a missing browser is a failure.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not in this folder
+      }
+    }
+  }
+  return undefined;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+function run(command, args, env) {
+  const result = spawnSync(command, args, { env, stdio: 'inherit' });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const browser = findChromium();
+if (!browser) {
+  const message = 'Browser journeys: no Chromium found on PATH (or in CHROMIUM_PATH).';
+  if (process.env.CI) {
+    console.error(`${message} CI needs it: install it with "apt-get install -y chromium".`);
+    process.exit(1);
+  }
+  console.log(`${message} Skipped them.`);
+  process.exit(0);
+}
+
+const backendPort = await freePort();
+const webPort = await freePort();
+const backend = `http://127.0.0.1:${backendPort}`;
+const webRoot = 'build/e2e-web';
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_PUBLIC_BACKEND_URL: backend,
+  EXPO_PUBLIC_VESK_URL: `${backend}/site/`,
+  EXPO_PUBLIC_MALL_MAP_URL: `${backend}/map`,
+  CHROMIUM_PATH: browser,
+  E2E_BACKEND_PORT: String(backendPort),
+  E2E_WEB_PORT: String(webPort),
+  E2E_WEB_ROOT: webRoot,
+};
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], env);
+run('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], env);
