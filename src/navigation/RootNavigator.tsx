@@ -4,7 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color, ColorSchema } from '../common/theme';
-import AuthCheckScreen from './AuthCheckScreen';
+import ConnectedAuthCheckScreen from './AuthCheckScreen';
 import { MainTabs } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
@@ -33,7 +33,7 @@ export function RootNavigator() {
       <NavigationContainer theme={NAVIGATION_THEME}>
         <Stack.Navigator initialRouteName="Загрузка" screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name="Загрузка" component={SplashScreen} />
-          <Stack.Screen name="Проверка аутентификации" component={AuthCheckScreen} />
+          <Stack.Screen name="Проверка аутентификации" component={ConnectedAuthCheckScreen} />
           <Stack.Screen name="Вход" component={PlaceholderScreen} />
           <Stack.Screen name="Соглашение" component={PlaceholderScreen} />
           <Stack.Screen name="Запрос пароля" component={PlaceholderScreen} />

@@ -2,14 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../common/platform/nativeDriver';
 import { Color, ColorSchema } from '../common/theme';
 import { MallEmblemArt } from './art/MallEmblemArt';
 import { MallWordmarkArt } from './art/MallWordmarkArt';
 import type { RootScreenProps } from './routes';
-import { USE_NATIVE_DRIVER } from '../common/platform/nativeDriver';
 
 const HAND_OVER_DELAY_MS = 1500;
-// react-native-web has no native animated module and warns on every start that asks for one.
 const EASE_IN_OUT = Easing.inOut(Easing.ease);
 
 const CIRCLE_COLORS = [Color.blue, Color.white] as const;

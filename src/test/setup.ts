@@ -28,3 +28,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The debug log is on in tests (a development build); keep it off the test output. Tests that
+// read it look at this spy's calls.
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
