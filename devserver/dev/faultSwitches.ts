@@ -8,6 +8,7 @@ import { send, sendJson } from '../http/respond';
 
 export const FAULT_KINDS = [
   'html-error',
+  'json-error',
   'malformed-json',
   'wrong-shape',
   'drop',
@@ -20,9 +21,12 @@ export type Fault = {
   delayMs?: number;
   /** What to answer instead of the real thing; without one only the delay applies. */
   kind?: FaultKind;
-  /** Status of the "html-error" page; 502 when absent. */
+  /** Status of the "html-error" page (502 when absent) or the "json-error" refusal (400). */
   status?: number;
-  /** Body of the "wrong-shape" answer; a record where a list is expected when absent. */
+  /**
+   * Body of the "wrong-shape" answer (a record where a list is expected when absent) or of the
+   * "json-error" refusal (an empty record when absent).
+   */
   body?: unknown;
   /** Applies to this many requests and then switches itself off; to every request when absent. */
   times?: number;
@@ -119,6 +123,9 @@ export async function applyFault(fault: Fault, res: ServerResponse): Promise<boo
       return false;
     case 'html-error':
       send(res, fault.status ?? 502, 'text/html', errorPage(fault.status ?? 502));
+      return true;
+    case 'json-error':
+      sendJson(res, fault.status ?? 400, fault.body ?? {});
       return true;
     case 'malformed-json':
       send(res, 200, 'application/json; charset=utf-8', '[{"slug": "broken", "name": ');

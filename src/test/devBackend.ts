@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { httpRequest } from '../../devserver/testing/httpRequest';
 import { createAPI } from '../api/createAPI';
 import { SecureStoreEnum } from '../api/routes';
 import { deleteTokenValue, setTokenValue } from '../api/tokenStorage';
@@ -26,13 +27,11 @@ export const forgetToken = () => deleteTokenValue(SecureStoreEnum.TOKEN);
 
 /** Signs in over plain HTTP, past the app, and gives back the session token. */
 export async function signInDirectly(server: DevServer, phone: string, password: string) {
-  const response = await fetch(`${server.url}/api/account/user/signin`, {
+  const answer = await httpRequest(`${server.url}/api/account/user/signin`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone, password, source: 'app' }),
+    body: { phone, password, source: 'app' },
   });
-  const body = (await response.json()) as { token: string };
-  return body.token;
+  return answer.json<{ token: string }>().token;
 }
 
 /** Waits until the store settles into what the predicate looks for. */
