@@ -11,6 +11,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node code: the development backend, the browser journeys and the scripts are no app bundle.
+    files: ['devserver/**', 'e2e/**', 'scripts/**', 'src/test/**'],
+    rules: {
+      'expo/no-dynamic-env-var': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
     ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*'],
   },
 ]);

@@ -1,6 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
 import { serveFolder, type StaticServer } from './staticServer';
@@ -68,7 +74,10 @@ export type AppPage = {
 };
 
 /** Opens the app in a fresh browser profile, with a session token already stored if given. */
-export async function openApp(harness: Harness, options: { token?: string } = {}): Promise<AppPage> {
+export async function openApp(
+  harness: Harness,
+  options: { token?: string } = {},
+): Promise<AppPage> {
   const context = await harness.browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript((token) => {
     const opened: string[] = [];

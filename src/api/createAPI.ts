@@ -1,11 +1,11 @@
-import axios, { type AxiosInstance } from 'axios';
+import { create, type AxiosInstance } from 'axios';
 
 import { BACKEND_URL } from '../common/settings';
 
 export const REQUEST_TIMEOUT_MS = 5000;
 
 export function createAPI(baseURL: string = BACKEND_URL): AxiosInstance {
-  return axios.create({
+  return create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     withCredentials: true,

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { debugLog } from '../common/debugLog';
@@ -14,15 +14,10 @@ import { appStore } from './startup';
 const FONTS = { NotoSans: require('../../assets/fonts/NotoSans-Regular.ttf') };
 
 export function AppRoot({ store = appStore }: { store?: AppStore }) {
-  const isSessionChecked = useRef(false);
+  // The session check goes out during the first draw, once per run of the app.
+  useState(() => store.dispatch(checkAuth()));
   const isCatalogueRequested = useRef(false);
   const [isFontLoaded, fontError] = useFonts(FONTS);
-
-  // The session check goes out during the first draw, once per run of the app.
-  if (!isSessionChecked.current) {
-    isSessionChecked.current = true;
-    void store.dispatch(checkAuth());
-  }
 
   useEffect(() => {
     const unsubscribe = listenToNetwork(store.dispatch);

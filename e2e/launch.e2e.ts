@@ -1,0 +1,87 @@
+import { join } from 'node:path';
+
+import { FEEDBACK_CALL } from '../src/common/settings';
+import { openApp, SCREENSHOT_DIR, startHarness, type AppPage, type Harness } from './harness';
+import { signInDirectly } from '../src/test/devBackend';
+import { DEV_MEMBERS } from '../devserver/data/members';
+
+let harness: Harness;
+const pages: AppPage[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+afterEach(async () => {
+  for (const app of pages.splice(0)) await app.context.close();
+});
+
+async function open(options?: { token?: string }) {
+  const app = await openApp(harness, options);
+  pages.push(app);
+  return app;
+}
+
+/** The app's own console lines: the browser's reports of refused connections are not the app's. */
+const appLines = (app: AppPage) =>
+  app.consoleLines.filter((line) => !line.includes('Failed to load resource'));
+
+describe('launch', () => {
+  it('plays the launch screen, then opens "Вход" at about 4.5 s without a stored token', async () => {
+    const app = await open();
+    const launch = app.page.getByLabel('Загрузка');
+    await launch.waitFor();
+    const shownAt = Date.now();
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'launch.png') });
+
+    await app.page.getByRole('heading', { name: 'Вход' }).waitFor({ timeout: 10000 });
+    const elapsed = Date.now() - shownAt;
+    expect(elapsed).toBeGreaterThan(4000);
+    expect(elapsed).toBeLessThan(7000);
+    expect(appLines(app)).toEqual([]);
+  });
+
+  it('opens the main tabs on "Акции" with a valid stored token', async () => {
+    const { phone, password } = DEV_MEMBERS.withCard;
+    const token = await signInDirectly(harness.backend, phone, password);
+    const app = await open({ token });
+    await app.page.getByLabel('Акции', { exact: true }).waitFor({ timeout: 10000 });
+    await expect(app.page.getByRole('heading', { name: 'Акции' }).isVisible()).resolves.toBe(true);
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'tab-bar.png') });
+  });
+});
+
+describe('the call tab', () => {
+  it('asks to dial the call centre and leaves "Акции" selected', async () => {
+    const { phone, password } = DEV_MEMBERS.withCard;
+    const token = await signInDirectly(harness.backend, phone, password);
+    const app = await open({ token });
+    await app.page.getByRole('heading', { name: 'Акции' }).waitFor({ timeout: 10000 });
+
+    // Clicks stop reaching a page once it has tried to open a tel: link, so the check comes first.
+    const dialled = new Promise<string>((resolve) => {
+      app.page.on('request', (request) => {
+        if (request.url().startsWith('tel:')) resolve(request.url());
+      });
+      app.page.on('framenavigated', (frame) => {
+        if (frame.url().startsWith('tel:')) resolve(frame.url());
+      });
+    });
+    await app.page.getByRole('button', { name: 'Позвонить в колл-центр' }).click();
+    await expect(dialled).resolves.toBe(`tel:${FEEDBACK_CALL}`);
+    await expect(app.page.getByRole('heading', { name: 'Акции' }).isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('without the backend', () => {
+  it('still reaches "Вход" and logs nothing but debug lines', async () => {
+    await harness.stopBackend();
+    const app = await open({ token: 'a-token-nobody-can-check' });
+    await app.page.getByRole('heading', { name: 'Вход' }).waitFor({ timeout: 12000 });
+    expect(appLines(app).filter((line) => !line.startsWith('debug:'))).toEqual([]);
+  });
+});
