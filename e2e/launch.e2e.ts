@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { FEEDBACK_CALL } from '../src/common/settings';
+import { DEVELOPMENT_SETTINGS } from '../src/common/settingsRules';
 import { openApp, SCREENSHOT_DIR, startHarness, type AppPage, type Harness } from './harness';
-import { signInDirectly } from '../src/test/devBackend';
+import { signInDirectly } from '../devserver/testing/signIn';
 import { DEV_MEMBERS } from '../devserver/data/members';
 
 let harness: Harness;
@@ -47,7 +47,7 @@ describe('launch', () => {
 
   it('opens the main tabs on "Акции" with a valid stored token', async () => {
     const { phone, password } = DEV_MEMBERS.withCard;
-    const token = await signInDirectly(harness.backend, phone, password);
+    const token = await signInDirectly(harness.backend.url, phone, password);
     const app = await open({ token });
     await app.page.getByLabel('Акции', { exact: true }).waitFor({ timeout: 10000 });
     await expect(app.page.getByRole('heading', { name: 'Акции' }).isVisible()).resolves.toBe(true);
@@ -58,7 +58,7 @@ describe('launch', () => {
 describe('the call tab', () => {
   it('asks to dial the call centre and leaves "Акции" selected', async () => {
     const { phone, password } = DEV_MEMBERS.withCard;
-    const token = await signInDirectly(harness.backend, phone, password);
+    const token = await signInDirectly(harness.backend.url, phone, password);
     const app = await open({ token });
     await app.page.getByRole('heading', { name: 'Акции' }).waitFor({ timeout: 10000 });
 
@@ -72,7 +72,7 @@ describe('the call tab', () => {
       });
     });
     await app.page.getByRole('button', { name: 'Позвонить в колл-центр' }).click();
-    await expect(dialled).resolves.toBe(`tel:${FEEDBACK_CALL}`);
+    await expect(dialled).resolves.toBe(`tel:${DEVELOPMENT_SETTINGS.FEEDBACK_CALL}`);
     await expect(app.page.getByRole('heading', { name: 'Акции' }).isVisible()).resolves.toBe(true);
   });
 });

@@ -65,5 +65,6 @@ const env = {
   E2E_WEB_ROOT: webRoot,
 };
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], env);
+// --clear: Metro's cache would otherwise keep settings inlined by an earlier build.
+run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webRoot], env);
 run('npx', ['jest', '--config', 'e2e/jest.config.js', ...process.argv.slice(2)], env);

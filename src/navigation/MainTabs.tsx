@@ -2,23 +2,24 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { feedbackCallHandler } from '../common/helpers';
 import { ShoppingBagIcon } from '../common/icons/ShoppingBagIcon';
 import { ColorSchema } from '../common/theme';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList } from './routes';
-import { CallTabButton } from './tabBar/CallTabButton';
+import { TabButton } from './tabBar/TabButton';
 import { ShownWhileFocused } from './tabBar/ShownWhileFocused';
-import { TabIconHolder } from './tabBar/TabIconHolder';
-import { TabLabel } from './tabBar/TabLabel';
 import {
   GiftTabActiveIcon,
   GiftTabIcon,
   HouseTabActiveIcon,
   HouseTabIcon,
+  PhoneTabActiveIcon,
+  PhoneTabIcon,
   ShoppingBagTabActiveIcon,
 } from './tabIcons';
 
@@ -27,27 +28,39 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 const BAR_HEIGHT = 70;
 const BAR_PADDING = 10;
 
+type TabPictures = { title: string; icon: ReactNode; activeIcon: ReactNode };
+
 function tabOptions(
-  title: string,
-  icon: ReactNode,
-  activeIcon: ReactNode,
+  pictures: TabPictures,
+  iconAction?: { onIconPress: () => void; iconLabel: string },
 ): BottomTabNavigationOptions {
   return {
-    tabBarAccessibilityLabel: title,
-    tabBarIcon: ({ focused }) => (focused ? activeIcon : <TabIconHolder>{icon}</TabIconHolder>),
-    tabBarLabel: ({ focused }) => <TabLabel title={title} focused={focused} />,
+    tabBarAccessibilityLabel: pictures.title,
+    tabBarButton: (props) => <TabButton {...props} {...pictures} {...iconAction} />,
   };
 }
 
-const PROMOTIONS_OPTIONS = tabOptions('Акции', <GiftTabIcon />, <GiftTabActiveIcon />);
-const SHOPS_OPTIONS = tabOptions('Магазины', <ShoppingBagIcon />, <ShoppingBagTabActiveIcon />);
-const ACCOUNT_OPTIONS = tabOptions('Мой ZELT', <HouseTabIcon />, <HouseTabActiveIcon />);
-const CALL_OPTIONS: BottomTabNavigationOptions = {
-  tabBarAccessibilityLabel: 'Позвонить',
-  tabBarButton: (props) => <CallTabButton {...props} />,
-};
+const PROMOTIONS_OPTIONS = tabOptions({
+  title: 'Акции',
+  icon: <GiftTabIcon />,
+  activeIcon: <GiftTabActiveIcon />,
+});
+const SHOPS_OPTIONS = tabOptions({
+  title: 'Магазины',
+  icon: <ShoppingBagIcon />,
+  activeIcon: <ShoppingBagTabActiveIcon />,
+});
+const ACCOUNT_OPTIONS = tabOptions({
+  title: 'Мой ZELT',
+  icon: <HouseTabIcon />,
+  activeIcon: <HouseTabActiveIcon />,
+});
+const CALL_OPTIONS = tabOptions(
+  { title: 'Позвонить', icon: <PhoneTabIcon />, activeIcon: <PhoneTabActiveIcon /> },
+  { onIconPress: feedbackCallHandler, iconLabel: 'Позвонить в колл-центр' },
+);
 
-const renderScreenLayout = ({ children }: { children: React.ReactElement }) => (
+const renderScreenLayout = ({ children }: { children: ReactElement }) => (
   <ShownWhileFocused>{children}</ShownWhileFocused>
 );
 
@@ -58,8 +71,6 @@ export function MainTabs() {
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom, paddingBottom: BAR_PADDING + bottom }],
-    tabBarIconStyle: styles.icon,
-    tabBarItemStyle: styles.item,
     sceneStyle: styles.scene,
   };
   return (
@@ -80,14 +91,6 @@ const styles = StyleSheet.create({
   bar: {
     paddingTop: BAR_PADDING,
     backgroundColor: ColorSchema.primaryBackground,
-  },
-  item: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: {
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   scene: {
     backgroundColor: ColorSchema.primaryBackground,

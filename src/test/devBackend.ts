@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { httpRequest } from '../../devserver/testing/httpRequest';
+import { signInDirectly as signInOverHttp } from '../../devserver/testing/signIn';
 import { createAPI } from '../api/createAPI';
 import { SecureStoreEnum } from '../api/routes';
 import { deleteTokenValue, setTokenValue } from '../api/tokenStorage';
@@ -25,14 +25,8 @@ export const storeToken = (token: string) =>
 
 export const forgetToken = () => deleteTokenValue(SecureStoreEnum.TOKEN);
 
-/** Signs in over plain HTTP, past the app, and gives back the session token. */
-export async function signInDirectly(server: DevServer, phone: string, password: string) {
-  const answer = await httpRequest(`${server.url}/api/account/user/signin`, {
-    method: 'POST',
-    body: { phone, password, source: 'app' },
-  });
-  return answer.json<{ token: string }>().token;
-}
+export const signInDirectly = (server: DevServer, phone: string, password: string) =>
+  signInOverHttp(server.url, phone, password);
 
 /** Waits until the store settles into what the predicate looks for. */
 export async function waitForStore(

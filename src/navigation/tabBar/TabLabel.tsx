@@ -10,6 +10,7 @@ export function TabLabel({ title, focused }: { title: string; focused: boolean }
 
 const styles = StyleSheet.create({
   label: {
+    marginTop: 2,
     fontSize: 9,
     color: ColorSchema.primaryFont,
   },
