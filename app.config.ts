@@ -1,17 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { resolveSettings } = require('./src/common/settingsRules');
+const { resolveSettingsFromEnv } = require('./src/common/settingsRules');
 
 // Refuses a build whose settings have the wrong form before it can reach a phone.
-resolveSettings({
-  BACKEND_URL: process.env.EXPO_PUBLIC_BACKEND_URL,
-  VESK_URL: process.env.EXPO_PUBLIC_VESK_URL,
-  FEEDBACK_CALL: process.env.EXPO_PUBLIC_FEEDBACK_CALL,
-  FEEDBACK_MESSAGE: process.env.EXPO_PUBLIC_FEEDBACK_MESSAGE,
-  FEEDBACK_EMAIL: process.env.EXPO_PUBLIC_FEEDBACK_EMAIL,
-  MALL_MAP_URL: process.env.EXPO_PUBLIC_MALL_MAP_URL,
-});
+resolveSettingsFromEnv(process.env);
 
 const config: ExpoConfig = {
   name: 'ТЦ Бонус',

@@ -48,10 +48,18 @@ describe('launch', () => {
   it('opens the main tabs on "Акции" with a valid stored token', async () => {
     const { phone, password } = DEV_MEMBERS.withCard;
     const token = await signInDirectly(harness.backend.url, phone, password);
+    harness.backend.requests.clear();
     const app = await open({ token });
     await app.page.getByLabel('Акции', { exact: true }).waitFor({ timeout: 10000 });
     await expect(app.page.getByRole('heading', { name: 'Акции' }).isVisible()).resolves.toBe(true);
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'tab-bar.png') });
+    // The start-up asks for the profile and the three catalogue lists, each once.
+    expect(harness.backend.requests.entries.map((entry) => entry.path).sort()).toEqual([
+      '/api/account/profile',
+      '/api/vesk/shop',
+      '/api/vesk/shop/categories',
+      '/api/vesk/shop/get-loyalty-shop',
+    ]);
   });
 });
 

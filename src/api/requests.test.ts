@@ -6,10 +6,9 @@ import { fetchUserInfo, login, saveUserInfo } from '../store/actions/accountActi
 import {
   forgetToken,
   signInDirectly,
-  startTestBackend,
+  setUpTestBackend,
   storeToken,
   waitForStore,
-  type TestBackend,
 } from '../test/devBackend';
 import {
   getFeedPage,
@@ -18,20 +17,16 @@ import {
   updatePassword,
   type SignUpRecord,
 } from './requests';
+import type { AppStore } from '../store/createAppStore';
 import { QueryRoute } from './routes';
 import { getTokenValue } from './tokenStorage';
 
-let backend: TestBackend;
+const testBackend = setUpTestBackend();
 const member = DEV_MEMBERS.withCard;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.server.close());
 beforeEach(async () => {
-  backend.server.reset();
-  await storeToken(await signInDirectly(backend.server, member.phone, member.password));
-  backend.server.requests.clear();
+  await storeToken(await signInDirectly(testBackend().server, member.phone, member.password));
+  testBackend().server.requests.clear();
 });
 
 const newMember: SignUpRecord = {
@@ -44,8 +39,8 @@ const newMember: SignUpRecord = {
   gender: '2',
 };
 
-const withStore = (run: (store: ReturnType<TestBackend['newStore']>) => Promise<unknown>) => () =>
-  run(backend.newStore());
+const withStore = (run: (store: AppStore) => Promise<unknown>) => () =>
+  run(testBackend().newStore());
 
 type Wire = {
   method: string;
@@ -108,7 +103,11 @@ const cases: [string, () => Promise<unknown>, Wire][] = [
   [
     'password request',
     () =>
-      requestPassword(backend.client, { phone: member.phone, lastname: 'Соколова', source: 'app' }),
+      requestPassword(testBackend().client, {
+        phone: member.phone,
+        lastname: 'Соколова',
+        source: 'app',
+      }),
     {
       method: 'POST',
       path: QueryRoute.SIGNIN,
@@ -119,7 +118,7 @@ const cases: [string, () => Promise<unknown>, Wire][] = [
   ],
   [
     'sign-up',
-    () => signUp(backend.client, newMember),
+    () => signUp(testBackend().client, newMember),
     { method: 'POST', path: QueryRoute.SIGNUP, query: '', tokenMember: null, body: newMember },
   ],
   [
@@ -139,12 +138,12 @@ const cases: [string, () => Promise<unknown>, Wire][] = [
   ],
   [
     'promotions page 3 of "Все"',
-    () => getFeedPage(backend.client, QueryRoute.ACTION, 3, ''),
+    () => getFeedPage(testBackend().client, QueryRoute.ACTION, 3, ''),
     { method: 'GET', path: QueryRoute.ACTION, query: 'page=3', tokenMember: null, body: undefined },
   ],
   [
     'discounts page 2 of a category',
-    () => getFeedPage(backend.client, QueryRoute.DISCOUNT, 2, 'krasota-i-zdorove'),
+    () => getFeedPage(testBackend().client, QueryRoute.DISCOUNT, 2, 'krasota-i-zdorove'),
     {
       method: 'GET',
       path: QueryRoute.DISCOUNT,
@@ -158,14 +157,16 @@ const cases: [string, () => Promise<unknown>, Wire][] = [
 describe('the wire', () => {
   it.each(cases)('%s', async (_, send, wire) => {
     await send();
-    const [first] = backend.server.requests.entries;
+    const [first] = testBackend().server.requests.entries;
     expect(first).toMatchObject({ ...wire, tokenSent: wire.tokenMember !== null });
   });
 
   it('sends the bare token after a password change and stores the whole body as the new one', async () => {
     const oldToken = await getTokenValue('token');
-    const newToken = await updatePassword(backend.client, oldToken, { password: 'новый-пароль' });
-    expect(backend.server.requests.entries[0]).toMatchObject({
+    const newToken = await updatePassword(testBackend().client, oldToken, {
+      password: 'новый-пароль',
+    });
+    expect(testBackend().server.requests.entries[0]).toMatchObject({
       method: 'POST',
       path: QueryRoute.UPDATE_PASSWORD,
       tokenMember: member.phone,
@@ -173,16 +174,16 @@ describe('the wire', () => {
     });
     expect(typeof newToken).toBe('string');
     await storeToken(newToken as string);
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     await store.dispatch(checkAuth());
     await waitForStore(store, (state) => state.AUTH.authorizationStatus);
-    expect(backend.server.requests.to(QueryRoute.PROFILE)[0].tokenMember).toBe(member.phone);
+    expect(testBackend().server.requests.to(QueryRoute.PROFILE)[0].tokenMember).toBe(member.phone);
   });
 
   it('leaves the token header out when no token is stored', async () => {
     await forgetToken();
-    await backend.newStore().dispatch(fetchUserInfo());
-    expect(backend.server.requests.entries[0]).toMatchObject({
+    await testBackend().newStore().dispatch(fetchUserInfo());
+    expect(testBackend().server.requests.entries[0]).toMatchObject({
       path: QueryRoute.PROFILE,
       tokenSent: false,
     });

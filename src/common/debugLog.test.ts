@@ -4,23 +4,18 @@ import { updatePassword } from '../api/requests';
 import { QueryRoute, SecureStoreEnum } from '../api/routes';
 import { getTokenValue, setTokenValue } from '../api/tokenStorage';
 import { fetchUserInfo, login } from '../store/actions/accountActions';
-import { startTestBackend, waitForStore, type TestBackend } from '../test/devBackend';
+import { setUpTestBackend, waitForStore } from '../test/devBackend';
 import { logRequestFailure, redactSecrets } from './debugLog';
 
-let backend: TestBackend;
+const testBackend = setUpTestBackend();
 const member = DEV_MEMBERS.withCard;
 const NEW_PASSWORD = 'совсем-новый-1';
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.server.close());
 
 const logged = () => JSON.stringify(jest.mocked(console.debug).mock.calls);
 
 describe('the debug log', () => {
   it('never holds the token or a password through sign-in, failures and a password change', async () => {
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     await store.dispatch(
       login({ phone: member.phone, password: 'неверный-пароль', source: 'app' }),
     );
@@ -29,14 +24,14 @@ describe('the debug log', () => {
     const token = await getTokenValue(SecureStoreEnum.TOKEN);
 
     // The change-password screen's two outcomes: refused (logged), then accepted and stored.
-    backend.server.faults.set(QueryRoute.UPDATE_PASSWORD, { kind: 'html-error', times: 1 });
-    await updatePassword(backend.client, token, { password: NEW_PASSWORD }).catch((failure) =>
+    testBackend().server.faults.set(QueryRoute.UPDATE_PASSWORD, { kind: 'html-error', times: 1 });
+    await updatePassword(testBackend().client, token, { password: NEW_PASSWORD }).catch((failure) =>
       logRequestFailure('ChangePasswordScreen', failure),
     );
-    const newToken = await updatePassword(backend.client, token, { password: NEW_PASSWORD });
+    const newToken = await updatePassword(testBackend().client, token, { password: NEW_PASSWORD });
     await setTokenValue(SecureStoreEnum.TOKEN, JSON.stringify(newToken));
     // The old token is now refused: that failure is logged as well.
-    backend.server.faults.set(QueryRoute.PROFILE, {
+    testBackend().server.faults.set(QueryRoute.PROFILE, {
       kind: 'json-error',
       status: 401,
       body: { token, status: 401 },

@@ -91,4 +91,16 @@ function resolveSettings(given) {
   return resolved;
 }
 
-module.exports = { SETTING_NAMES, DEVELOPMENT_SETTINGS, resolveSettings };
+/**
+ * The settings as a Node process sees them (the app config). The app itself cannot use this:
+ * Expo inlines only `process.env.EXPO_PUBLIC_X` written out in full.
+ * @param {Record<string, string | undefined>} env
+ * @returns {Settings}
+ */
+function resolveSettingsFromEnv(env) {
+  return resolveSettings(
+    Object.fromEntries(SETTING_NAMES.map((name) => [name, env[`EXPO_PUBLIC_${name}`]])),
+  );
+}
+
+module.exports = { SETTING_NAMES, DEVELOPMENT_SETTINGS, resolveSettings, resolveSettingsFromEnv };

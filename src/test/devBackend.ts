@@ -20,6 +20,26 @@ export async function startTestBackend(): Promise<TestBackend> {
   return { server, client, newStore: () => createAppStore(client) };
 }
 
+/**
+ * One backend for the test file, back to its seed with no token stored before every test.
+ * Gives a reader: the backend exists only once the file's tests have started.
+ */
+export function setUpTestBackend(): () => TestBackend {
+  let backend: TestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend?.server.close());
+  beforeEach(async () => {
+    backend?.server.reset();
+    await forgetToken();
+  });
+  return () => {
+    if (!backend) throw new Error('the test backend has not started');
+    return backend;
+  };
+}
+
 export const storeToken = (token: string) =>
   setTokenValue(SecureStoreEnum.TOKEN, JSON.stringify(token));
 

@@ -3,14 +3,7 @@ import { DEV_MEMBERS } from '../../../devserver/data/members';
 import type { Fault } from '../../../devserver/dev/faultSwitches';
 import { QueryRoute, SecureStoreEnum } from '../../api/routes';
 import { getTokenValue } from '../../api/tokenStorage';
-import {
-  forgetToken,
-  signInDirectly,
-  startTestBackend,
-  storeToken,
-  waitForStore,
-  type TestBackend,
-} from '../../test/devBackend';
+import { signInDirectly, setUpTestBackend, storeToken, waitForStore } from '../../test/devBackend';
 import { loadUserInfo } from '../appData';
 import { requireAuthorization, setAttempts } from '../auth';
 import type { AppStore } from '../createAppStore';
@@ -18,16 +11,7 @@ import { NameSpace } from '../namespace';
 import { getLoginErrors } from '../selectors';
 import { fetchUserInfo, login, logout, saveUserInfo } from './accountActions';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  backend.server.reset();
-  await forgetToken();
-});
+const testBackend = setUpTestBackend();
 
 type Member = keyof typeof DEV_MEMBERS;
 const credentials = (member: Member, password = DEV_MEMBERS[member].password) => ({
@@ -41,7 +25,7 @@ const profileLoaded = (store: AppStore) =>
 
 describe('login', () => {
   it('stores the token, counts 6 attempts, signs in and loads the profile once', async () => {
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     store.dispatch(setAttempts(1));
     await store.dispatch(login(credentials('withCard')));
     const state = store.getState();
@@ -57,7 +41,7 @@ describe('login', () => {
     });
     await profileLoaded(store);
     expect(store.getState()[NameSpace.APP_DATA].userInfo).toMatchObject({ firstname: 'Анна' });
-    expect(backend.server.requests.to(QueryRoute.PROFILE)).toEqual([
+    expect(testBackend().server.requests.to(QueryRoute.PROFILE)).toEqual([
       expect.objectContaining({ method: 'GET', tokenMember: DEV_MEMBERS.withCard.phone }),
     ]);
     // Stored as JSON text, read back bare.
@@ -83,7 +67,7 @@ describe('login', () => {
       undefined,
     ],
   ])('refused for %s: shows its message', async (_, record, message, attempts) => {
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     await store.dispatch(login(record));
     expect(store.getState()[NameSpace.AUTH]).toMatchObject({
       authorizationStatus: false,
@@ -108,8 +92,8 @@ describe('login', () => {
   ] as [string, Fault | undefined, Member][])(
     'after %s raises the query error and stores no token',
     async (_, fault, member) => {
-      if (fault) backend.server.faults.set(QueryRoute.SIGNIN, fault);
-      const store = backend.newStore();
+      if (fault) testBackend().server.faults.set(QueryRoute.SIGNIN, fault);
+      const store = testBackend().newStore();
       await store.dispatch(login(credentials(member)));
       expect(store.getState()[NameSpace.AUTH]).toMatchObject({
         authorizationStatus: false,
@@ -125,7 +109,7 @@ describe('login', () => {
   );
 
   it('clears the message before a second failure, so the screen sees each one', async () => {
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     const seen: string[] = [];
     store.subscribe(() => {
       const message = getLoginErrors(store.getState());
@@ -142,12 +126,12 @@ describe('fetchUserInfo', () => {
   it('replaces the profile and sets the card status', async () => {
     await storeToken(
       await signInDirectly(
-        backend.server,
+        testBackend().server,
         DEV_MEMBERS.withCard.phone,
         DEV_MEMBERS.withCard.password,
       ),
     );
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     store.dispatch(loadUserInfo({ firstname: 'Прежний', address: 'old' }));
     await store.dispatch(fetchUserInfo());
     expect(store.getState()[NameSpace.APP_DATA].userInfo).toMatchObject({ firstname: 'Анна' });
@@ -156,7 +140,7 @@ describe('fetchUserInfo', () => {
 
   it('leaves the sign-in alone on a refused token and raises the query error', async () => {
     await storeToken('token-of-nobody');
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     store.dispatch(requireAuthorization(true));
     store.dispatch(loadUserInfo({ firstname: 'Прежний' }));
     await store.dispatch(fetchUserInfo());
@@ -171,8 +155,8 @@ describe('fetchUserInfo', () => {
 
   it('marks a member without a card and raises no error', async () => {
     const { phone, password } = DEV_MEMBERS.withoutCard;
-    await storeToken(await signInDirectly(backend.server, phone, password));
-    const store = backend.newStore();
+    await storeToken(await signInDirectly(testBackend().server, phone, password));
+    const store = testBackend().newStore();
     await store.dispatch(fetchUserInfo());
     expect(store.getState()[NameSpace.AUTH].userCardStatus).toBe(false);
     expect(store.getState()[NameSpace.INTERACTION].isQueryErrorShown).toBe(false);
@@ -184,10 +168,10 @@ describe('saveUserInfo', () => {
 
   it('sends the changes with the token and reloads the profile', async () => {
     const { phone, password } = DEV_MEMBERS.withCard;
-    await storeToken(await signInDirectly(backend.server, phone, password));
-    const store = backend.newStore();
+    await storeToken(await signInDirectly(testBackend().server, phone, password));
+    const store = testBackend().newStore();
     await store.dispatch(saveUserInfo(changes));
-    expect(backend.server.requests.to(QueryRoute.UPDATE)).toEqual([
+    expect(testBackend().server.requests.to(QueryRoute.UPDATE)).toEqual([
       expect.objectContaining({ method: 'POST', body: changes, tokenMember: phone }),
     ]);
     await waitForStore(store, (state) => state[NameSpace.APP_DATA].userInfo.sendEmail === true);
@@ -207,14 +191,14 @@ describe('saveUserInfo', () => {
     'after %s raises the query error and reloads nothing',
     async (_, fault) => {
       await storeToken('token-of-nobody');
-      if (fault) backend.server.faults.set(QueryRoute.UPDATE, fault);
-      const store = backend.newStore();
+      if (fault) testBackend().server.faults.set(QueryRoute.UPDATE, fault);
+      const store = testBackend().newStore();
       await store.dispatch(saveUserInfo(changes));
       expect(store.getState()[NameSpace.INTERACTION]).toMatchObject({
         isQueryErrorShown: true,
         isUserInfoLoading: false,
       });
-      expect(backend.server.requests.to(QueryRoute.PROFILE)).toHaveLength(0);
+      expect(testBackend().server.requests.to(QueryRoute.PROFILE)).toHaveLength(0);
     },
   );
 });
@@ -222,7 +206,7 @@ describe('saveUserInfo', () => {
 describe('logout', () => {
   it('signs out, deletes the token and forgets the profile and the card status', async () => {
     await storeToken('some-token');
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     store.dispatch(requireAuthorization(true));
     store.dispatch(loadUserInfo({ firstname: 'Анна', phone: '89161234567', cardNumber: '29000' }));
     await store.dispatch(logout());
@@ -236,11 +220,11 @@ describe('logout', () => {
   });
 
   it('never shows the previous member to the next one whose profile fails to load', async () => {
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     await store.dispatch(login(credentials('withCard')));
     await profileLoaded(store);
     await store.dispatch(logout());
-    backend.server.faults.set(QueryRoute.PROFILE, { kind: 'drop' });
+    testBackend().server.faults.set(QueryRoute.PROFILE, { kind: 'drop' });
     await store.dispatch(login(credentials('bareProfile')));
     await profileLoaded(store);
     expect(store.getState()[NameSpace.AUTH].authorizationStatus).toBe(true);
@@ -249,7 +233,7 @@ describe('logout', () => {
 
   it('does not remove a token written right after it', async () => {
     await storeToken('old-token');
-    const store = backend.newStore();
+    const store = testBackend().newStore();
     void store.dispatch(logout());
     await storeToken('new-token');
     expect(await getTokenValue(SecureStoreEnum.TOKEN)).toBe('new-token');

@@ -1,20 +1,14 @@
 /** @jest-environment node */
 import type { Fault } from '../../../devserver/dev/faultSwitches';
 import { QueryRoute } from '../../api/routes';
-import { startTestBackend, type TestBackend } from '../../test/devBackend';
+import { setUpTestBackend } from '../../test/devBackend';
 import { getCategories, getIsDataLoading, getLoyaltyShops, getShops } from '../selectors';
 import { fetchCategories, fetchShops, fetchShopsLoyalty } from './catalogueActions';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.server.close());
-beforeEach(() => backend.server.reset());
+const testBackend = setUpTestBackend();
 
 async function loadCatalogue() {
-  const store = backend.newStore();
+  const store = testBackend().newStore();
   await Promise.all([
     store.dispatch(fetchCategories()),
     store.dispatch(fetchShops()),
@@ -44,7 +38,7 @@ describe('the catalogue loads', () => {
     ['a dropped connection', { kind: 'drop' }],
     ['a body cut off', { kind: 'cut-off' }],
   ] as [string, Fault][])('leave only the shops empty after %s', async (_, fault) => {
-    backend.server.faults.set(QueryRoute.SHOP, fault);
+    testBackend().server.faults.set(QueryRoute.SHOP, fault);
     const state = await loadCatalogue();
     expect(getShops(state)).toEqual([]);
     expect(getCategories(state)).toHaveLength(12);

@@ -2,32 +2,17 @@
 import { DEV_MEMBERS } from '../../../devserver/data/members';
 import type { Fault } from '../../../devserver/dev/faultSwitches';
 import { QueryRoute } from '../../api/routes';
-import {
-  forgetToken,
-  signInDirectly,
-  startTestBackend,
-  storeToken,
-  type TestBackend,
-} from '../../test/devBackend';
+import { signInDirectly, setUpTestBackend, storeToken } from '../../test/devBackend';
 import { NameSpace } from '../namespace';
 import { checkAuth } from './checkAuth';
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.server.close());
-beforeEach(async () => {
-  backend.server.reset();
-  await forgetToken();
-});
+const testBackend = setUpTestBackend();
 
 const tokenOf = (member: keyof typeof DEV_MEMBERS) =>
-  signInDirectly(backend.server, DEV_MEMBERS[member].phone, DEV_MEMBERS[member].password);
+  signInDirectly(testBackend().server, DEV_MEMBERS[member].phone, DEV_MEMBERS[member].password);
 
 async function runCheck() {
-  const store = backend.newStore();
+  const store = testBackend().newStore();
   const before = store.getState();
   await store.dispatch(checkAuth());
   return { state: store.getState(), before };
@@ -36,7 +21,7 @@ async function runCheck() {
 describe('checkAuth', () => {
   it('signs nobody in and asks nothing when no token is stored', async () => {
     const { state } = await runCheck();
-    expect(backend.server.requests.entries).toHaveLength(0);
+    expect(testBackend().server.requests.entries).toHaveLength(0);
     expect(state[NameSpace.AUTH].authorizationStatus).toBe(false);
     expect(state[NameSpace.APP_DATA].userInfo).toEqual({});
     expect(state[NameSpace.INTERACTION].isUserInfoLoading).toBe(false);
@@ -44,9 +29,9 @@ describe('checkAuth', () => {
 
   it('loads the profile of a stored token with one request and signs the member in', async () => {
     await storeToken(await tokenOf('withCard'));
-    backend.server.requests.clear();
+    testBackend().server.requests.clear();
     const { state } = await runCheck();
-    expect(backend.server.requests.entries).toEqual([
+    expect(testBackend().server.requests.entries).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: QueryRoute.PROFILE,
@@ -84,7 +69,7 @@ describe('checkAuth', () => {
     ],
   ] as [string, Fault | undefined][])('refuses %s: signed out', async (_, fault) => {
     await storeToken('token-of-nobody');
-    if (fault) backend.server.faults.set(QueryRoute.PROFILE, fault);
+    if (fault) testBackend().server.faults.set(QueryRoute.PROFILE, fault);
     const { state } = await runCheck();
     expect(state[NameSpace.AUTH].authorizationStatus).toBe(false);
     expect(state[NameSpace.INTERACTION].isUserInfoLoading).toBe(false);
@@ -103,7 +88,7 @@ describe('checkAuth', () => {
     'after %s changes nothing',
     async (_, fault) => {
       await storeToken(await tokenOf('withCard'));
-      backend.server.faults.set(QueryRoute.PROFILE, fault);
+      testBackend().server.faults.set(QueryRoute.PROFILE, fault);
       const { state, before } = await runCheck();
       expect(state).toEqual(before);
     },
@@ -115,6 +100,6 @@ describe('checkAuth', () => {
     SecureStore.__entries.set('token', 'not json');
     const { state, before } = await runCheck();
     expect(state).toEqual(before);
-    expect(backend.server.requests.entries).toHaveLength(0);
+    expect(testBackend().server.requests.entries).toHaveLength(0);
   });
 });
