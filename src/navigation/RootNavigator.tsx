@@ -23,6 +23,8 @@ const NAVIGATION_THEME: Theme = {
 
 const SCREEN_OPTIONS: StackNavigationOptions = {
   headerShown: false,
+  presentation: 'card',
+  animation: 'default',
   cardStyle: { backgroundColor: ColorSchema.primaryBackground },
 };
 
