@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { debugLog } from '../common/debugLog';
+import { AlertHost } from '../common/platform/alert';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { checkAuth } from '../store/actions/checkAuth';
 import { fetchCategories, fetchShops, fetchShopsLoyalty } from '../store/actions/catalogueActions';
@@ -43,6 +44,7 @@ export function AppRoot({ store = appStore }: { store?: AppStore }) {
   return (
     <Provider store={store}>
       <RootNavigator />
+      <AlertHost />
     </Provider>
   );
 }
