@@ -1,14 +1,31 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo/ios',
+const shared = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   clearMocks: true,
-  testMatch: [
-    '<rootDir>/src/**/*.test.ts?(x)',
-    '<rootDir>/devserver/**/*.test.ts',
-    '<rootDir>/bench/**/*.test.ts',
-  ],
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|immer|@shopify/flash-list))',
+  ],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'phone',
+      preset: 'jest-expo/ios',
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/devserver/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      // The browser's own files (`*.web.tsx`), where they carry logic worth a test.
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
   ],
 };
