@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color, ColorSchema, FontStyle, byHeight } from '../theme';
+import { BACKDROP_COLOR, Color, ColorSchema, FontStyle, byHeight } from '../theme';
 import { fromDateText, showDate, toDateText } from './dateText';
 
 export type DateFieldProps = {
@@ -15,8 +15,6 @@ export type DateFieldProps = {
 };
 
 const LOCALE = 'ru-RU';
-// The theme has no dimming colour yet.
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.3)';
 
 function startingDate(value: string | null, maximumDate: Date | undefined): Date {
   const now = new Date();

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color, ColorSchema, FontStyle } from '../theme';
+import { BACKDROP_COLOR, Color, ColorSchema, FontStyle } from '../theme';
 import type { AlertButton } from './alert';
 
 export type { AlertButton } from './alert';
@@ -15,8 +15,6 @@ type QueuedAlert = {
 };
 
 const OK_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
-// The theme has no dimming colour yet.
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
 
 let queue: readonly QueuedAlert[] = [];
 const listeners = new Set<() => void>();

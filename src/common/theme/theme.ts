@@ -83,6 +83,9 @@ const gradient = (
   locations: readonly [number, number, number],
 ): GradientStops => ({ colors, locations });
 
+/** The dimmed layer behind a modal sheet or dialog. */
+export const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+
 export const Gradient = {
   mainBtnGradient: gradient(['#6D77FB', '#C49AFB', '#FECDD3'], [0.25, 0.73, 1]),
   amberGradient: gradient(['#C00003', '#F44900', '#FCCB80'], [0.1, 0.63, 0.95]),
