@@ -1,21 +1,13 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-export const CHROMIUM_PATH = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+import { findChromium, launchChromium } from '../e2e/chromium';
+
 const VIEWPORT = { width: 390, height: 844 };
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: CHROMIUM_PATH,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+export function launchBenchBrowser(): { path: string; browser: Promise<Browser> } {
+  const path = findChromium();
+  if (!path) throw new Error('No Chromium found on PATH (or in CHROMIUM_PATH).');
+  return { path, browser: launchChromium(path) };
 }
 
 /**

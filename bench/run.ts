@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { DEV_MEMBERS } from '../devserver/data/members';
 import { startDevServer } from '../devserver/server';
 import { signInDirectly } from '../devserver/testing/signIn';
-import { CHROMIUM_PATH, launchChromium } from './browser';
+import { launchBenchBrowser } from './browser';
 import { formatFigure, type Figure } from './figures';
 import { APP_LAUNCH_SELECTOR, BLANK_ROOT_SELECTOR, firstFrameFigure } from './firstFrame';
 import { bundleBreakdown, initialJsFigure } from './initialJs';
@@ -66,9 +66,10 @@ async function main(): Promise<boolean> {
     cleanups.push(() => appSite.close());
     const blankSite = await serveExport(blankOut);
     cleanups.push(() => blankSite.close());
-    const browser = await launchChromium();
+    const launched = launchBenchBrowser();
+    const browser = await launched.browser;
     cleanups.push(() => browser.close());
-    console.log(`Chromium ${browser.version()} (${CHROMIUM_PATH})`);
+    console.log(`Chromium ${browser.version()} (${launched.path})`);
 
     report(
       await firstFrameFigure(

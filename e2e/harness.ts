@@ -1,14 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type ConsoleMessage,
-  type Page,
-} from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { launchChromium } from './chromium';
 import { serveFolder, type StaticServer } from './staticServer';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -34,18 +29,7 @@ export async function startHarness(): Promise<Harness> {
     log: false,
   });
   const web = await serveFolder(setting('E2E_WEB_ROOT'), Number(setting('E2E_WEB_PORT')));
-  const browser = await chromium.launch({
-    executablePath: setting('CHROMIUM_PATH'),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(setting('CHROMIUM_PATH'));
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const stopBackend = async () => {
     await backend?.close();

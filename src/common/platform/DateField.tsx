@@ -2,7 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BACKDROP_COLOR, Color, ColorSchema, FontStyle, byHeight } from '../theme';
+import { BACKDROP_COLOR, Color, ColorSchema, FontStyle } from '../theme';
+import { dateFieldStyles } from './dateFieldStyles';
 import { fromDateText, showDate, toDateText } from './dateText';
 
 export type DateFieldProps = {
@@ -62,9 +63,11 @@ export function DateField({
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: shown || placeholder }}
         onPress={open}
-        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+        style={({ pressed }) => [dateFieldStyles.field, pressed && styles.pressed]}
       >
-        <Text style={[styles.text, !shown && styles.placeholder]}>{shown || placeholder}</Text>
+        <Text style={[dateFieldStyles.text, !shown && dateFieldStyles.placeholder]}>
+          {shown || placeholder}
+        </Text>
       </Pressable>
       {draft ? (
         <Modal transparent animationType="slide" onRequestClose={() => setDraft(null)}>
@@ -99,18 +102,6 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  field: {
-    height: byHeight(50, 44),
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Color.grey,
-  },
-  text: {
-    ...FontStyle.label,
-  },
-  placeholder: {
-    color: ColorSchema.placeholderFont,
-  },
   pressed: {
     opacity: 0.5,
   },

@@ -1,8 +1,8 @@
 import type { CSSProperties, ChangeEvent, MouseEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Color, ColorSchema, FontStyle, byHeight } from '../theme';
 import type { DateFieldProps } from './DateField';
+import { dateFieldStyles } from './dateFieldStyles';
 import { fromDateText, showDate, toDateText } from './dateText';
 
 // The browser's own date input lies invisibly over the field: it brings the browser's picker
@@ -39,8 +39,8 @@ export function DateField({
   const shown = showDate(value);
 
   return (
-    <View style={styles.field}>
-      <Text aria-hidden style={[styles.text, !shown && styles.placeholder]}>
+    <View style={dateFieldStyles.field}>
+      <Text aria-hidden style={[dateFieldStyles.text, !shown && dateFieldStyles.placeholder]}>
         {shown || placeholder}
       </Text>
       <input
@@ -55,18 +55,3 @@ export function DateField({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    height: byHeight(50, 44),
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Color.grey,
-  },
-  text: {
-    ...FontStyle.label,
-  },
-  placeholder: {
-    color: ColorSchema.placeholderFont,
-  },
-});
