@@ -13,6 +13,7 @@ module.exports = {
       ...shared,
       displayName: 'phone',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/src/test/reactNativeWithFetchEnvironment.js',
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/devserver/**/*.test.ts',

@@ -14,9 +14,25 @@ export type TestBackend = {
   newStore(): AppStore;
 };
 
+type NodeFetch = { fetch: typeof fetch; Request: typeof Request; Response: typeof Response };
+
+/**
+ * A client of the app's own shape for the test backend. Drawn as on a phone, a test has no
+ * XMLHttpRequest, so the client goes through Node's fetch, which the test environment keeps.
+ */
+export function createTestClient(origin: string): AxiosInstance {
+  const client = createAPI(origin);
+  const nodeFetch = (globalThis as { __nodeFetch?: NodeFetch }).__nodeFetch;
+  if (typeof XMLHttpRequest === 'undefined' && nodeFetch) {
+    client.defaults.adapter = 'fetch';
+    client.defaults.env = { ...client.defaults.env, ...(nodeFetch as object) };
+  }
+  return client;
+}
+
 export async function startTestBackend(): Promise<TestBackend> {
   const server = await startDevServer({ port: 0, log: false });
-  const client = createAPI(server.url);
+  const client = createTestClient(server.url);
   return { server, client, newStore: () => createAppStore(client) };
 }
 

@@ -1,0 +1,11 @@
+// The React Native test environment, keeping a handle on Node's own fetch: Expo's runtime
+// replaces the global one with a fetch that has no native side under Jest, and there is no
+// XMLHttpRequest, so without this no test drawn as on a phone could reach a real server.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env');
+
+module.exports = class ReactNativeWithFetchEnv extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.__nodeFetch = { fetch, Request, Response, Headers };
+  }
+};
