@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { Color } from '../theme';
+
+type Props = {
+  title: string;
+  onPress: () => void;
+};
+
+/**
+ * A link inside a line of text (nest it in the line's `Text`), dimmed to half while pressed.
+ * The pressed look is its only state: what the link does belongs to its owner.
+ */
+export function TextLink({ title, onPress }: Props) {
+  const [isPressed, setIsPressed] = useState(false);
+  return (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      suppressHighlighting
+      onPress={onPress}
+      onPressIn={() => setIsPressed(true)}
+      onPressOut={() => setIsPressed(false)}
+      style={[styles.link, isPressed && styles.pressed]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    color: Color.blue,
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+});
