@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KEYBOARD_BEHAVIOR } from '../platform/keyboardBehavior';
 import { ColorSchema } from '../theme';
 import { FormMetric } from './formMetrics';
 import { NoConnectionNotice } from './NoConnectionNotice';
@@ -24,10 +25,7 @@ export function FormScreen({ isConnectionErrorShown, header, children }: Props) 
       {isConnectionErrorShown ? (
         <NoConnectionNotice />
       ) : (
-        <KeyboardAvoidingView
-          style={styles.screen}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_BEHAVIOR}>
           <ScrollView
             contentContainerStyle={header ? styles.contentUnderHeader : styles.content}
             keyboardShouldPersistTaps="handled"
