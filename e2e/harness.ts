@@ -60,9 +60,9 @@ export type AppPage = {
 /** Opens the app in a fresh browser profile, with a session token already stored if given. */
 export async function openApp(
   harness: Harness,
-  options: { token?: string } = {},
+  options: { token?: string; viewport?: { width: number; height: number } } = {},
 ): Promise<AppPage> {
-  const context = await harness.browser.newContext({ viewport: VIEWPORT });
+  const context = await harness.browser.newContext({ viewport: options.viewport ?? VIEWPORT });
   await context.addInitScript((token) => {
     const opened: string[] = [];
     (window as unknown as { __openedUrls: string[] }).__openedUrls = opened;
