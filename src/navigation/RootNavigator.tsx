@@ -4,6 +4,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color, ColorSchema } from '../common/theme';
+import { AccountBlockedScreen } from '../screens/auth/AccountBlockedScreen';
+import { AgreementScreen } from '../screens/auth/AgreementScreen';
+import { SignUpErrorScreen } from '../screens/auth/SignUpErrorScreen';
 import ConnectedAuthCheckScreen from './AuthCheckScreen';
 import { MainTabs } from './MainTabs';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -37,12 +40,12 @@ export function RootNavigator() {
           <Stack.Screen name="Загрузка" component={SplashScreen} />
           <Stack.Screen name="Проверка аутентификации" component={ConnectedAuthCheckScreen} />
           <Stack.Screen name="Вход" component={PlaceholderScreen} />
-          <Stack.Screen name="Соглашение" component={PlaceholderScreen} />
+          <Stack.Screen name="Соглашение" component={AgreementScreen} />
           <Stack.Screen name="Запрос пароля" component={PlaceholderScreen} />
           <Stack.Screen name="Пароль восстановлен" component={PlaceholderScreen} />
-          <Stack.Screen name="Аккаунт заблокирован" component={PlaceholderScreen} />
+          <Stack.Screen name="Аккаунт заблокирован" component={AccountBlockedScreen} />
           <Stack.Screen name="Регистрация" component={PlaceholderScreen} />
-          <Stack.Screen name="Ошибка регистрации" component={PlaceholderScreen} />
+          <Stack.Screen name="Ошибка регистрации" component={SignUpErrorScreen} />
           <Stack.Screen name="Возможности" component={PlaceholderScreen} />
           <Stack.Screen name="Привилегии" component={PlaceholderScreen} />
           <Stack.Screen name="Настройки" component={PlaceholderScreen} />

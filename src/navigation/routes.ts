@@ -2,6 +2,8 @@ import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
+import type { SignUpError } from '../screens/auth/SignUpErrorScreen';
+
 export type MainTabParamList = {
   Акции: undefined;
   Магазины: undefined;
@@ -18,7 +20,7 @@ export type RootStackParamList = {
   'Пароль восстановлен': { text: string };
   'Аккаунт заблокирован': undefined;
   Регистрация: undefined;
-  'Ошибка регистрации': { error?: string } | undefined;
+  'Ошибка регистрации': { error?: SignUpError } | undefined;
   Возможности: undefined;
   Привилегии: undefined;
   Настройки: undefined;
