@@ -6,6 +6,8 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Color, ColorSchema } from '../common/theme';
 import { AccountBlockedScreen } from '../screens/auth/AccountBlockedScreen';
 import { AgreementScreen } from '../screens/auth/AgreementScreen';
+import ConnectedPasswordRequestScreen from '../screens/auth/PasswordRequestScreen';
+import { PasswordSentScreen } from '../screens/auth/PasswordSentScreen';
 import { SignUpErrorScreen } from '../screens/auth/SignUpErrorScreen';
 import ConnectedAuthCheckScreen from './AuthCheckScreen';
 import { MainTabs } from './MainTabs';
@@ -41,8 +43,8 @@ export function RootNavigator() {
           <Stack.Screen name="Проверка аутентификации" component={ConnectedAuthCheckScreen} />
           <Stack.Screen name="Вход" component={PlaceholderScreen} />
           <Stack.Screen name="Соглашение" component={AgreementScreen} />
-          <Stack.Screen name="Запрос пароля" component={PlaceholderScreen} />
-          <Stack.Screen name="Пароль восстановлен" component={PlaceholderScreen} />
+          <Stack.Screen name="Запрос пароля" component={ConnectedPasswordRequestScreen} />
+          <Stack.Screen name="Пароль восстановлен" component={PasswordSentScreen} />
           <Stack.Screen name="Аккаунт заблокирован" component={AccountBlockedScreen} />
           <Stack.Screen name="Регистрация" component={PlaceholderScreen} />
           <Stack.Screen name="Ошибка регистрации" component={SignUpErrorScreen} />
