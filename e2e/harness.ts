@@ -57,6 +57,16 @@ export type AppPage = {
   openedUrls(): Promise<string[]>;
 };
 
+/**
+ * Lines Chromium writes by itself: its hints about the page's markup and its reports of
+ * refused connections. The app wrote none of them.
+ */
+function isBrowsersOwn(message: ConsoleMessage): boolean {
+  return (
+    (message.type() as string) === 'verbose' || message.text().startsWith('Failed to load resource')
+  );
+}
+
 /** Opens the app in a fresh browser profile, with a session token already stored if given. */
 export async function openApp(
   harness: Harness,
@@ -75,6 +85,7 @@ export async function openApp(
   const page = await context.newPage();
   const consoleLines: string[] = [];
   page.on('console', (message: ConsoleMessage) => {
+    if (isBrowsersOwn(message)) return;
     consoleLines.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));

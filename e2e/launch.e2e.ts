@@ -26,10 +26,6 @@ async function open(options?: { token?: string }) {
   return app;
 }
 
-/** The app's own console lines: the browser's reports of refused connections are not the app's. */
-const appLines = (app: AppPage) =>
-  app.consoleLines.filter((line) => !line.includes('Failed to load resource'));
-
 describe('launch', () => {
   it('plays the launch screen, then opens "Вход" at about 4.5 s without a stored token', async () => {
     const app = await open();
@@ -38,11 +34,11 @@ describe('launch', () => {
     const shownAt = Date.now();
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'launch.png') });
 
-    await app.page.getByRole('heading', { name: 'Вход' }).waitFor({ timeout: 10000 });
+    await app.page.getByRole('heading', { name: 'Вход и регистрация' }).waitFor({ timeout: 10000 });
     const elapsed = Date.now() - shownAt;
     expect(elapsed).toBeGreaterThan(4000);
     expect(elapsed).toBeLessThan(7000);
-    expect(appLines(app)).toEqual([]);
+    expect(app.consoleLines).toEqual([]);
   });
 
   it('opens the main tabs on "Акции" with a valid stored token', async () => {
@@ -89,7 +85,7 @@ describe('without the backend', () => {
   it('still reaches "Вход" and logs nothing but debug lines', async () => {
     await harness.stopBackend();
     const app = await open({ token: 'a-token-nobody-can-check' });
-    await app.page.getByRole('heading', { name: 'Вход' }).waitFor({ timeout: 12000 });
-    expect(appLines(app).filter((line) => !line.startsWith('debug:'))).toEqual([]);
+    await app.page.getByRole('heading', { name: 'Вход и регистрация' }).waitFor({ timeout: 12000 });
+    expect(app.consoleLines.filter((line) => !line.startsWith('debug:'))).toEqual([]);
   });
 });

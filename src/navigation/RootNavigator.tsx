@@ -8,6 +8,9 @@ import { AccountBlockedScreen } from '../screens/auth/AccountBlockedScreen';
 import { AgreementScreen } from '../screens/auth/AgreementScreen';
 import ConnectedPasswordRequestScreen from '../screens/auth/PasswordRequestScreen';
 import { PasswordSentScreen } from '../screens/auth/PasswordSentScreen';
+import ConnectedSignInScreen from '../screens/auth/SignInScreen';
+import ConnectedSignUpScreen from '../screens/auth/SignUpScreen';
+import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
 import { SignUpErrorScreen } from '../screens/auth/SignUpErrorScreen';
 import ConnectedAuthCheckScreen from './AuthCheckScreen';
 import { MainTabs } from './MainTabs';
@@ -41,14 +44,14 @@ export function RootNavigator() {
         <Stack.Navigator initialRouteName="Загрузка" screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name="Загрузка" component={SplashScreen} />
           <Stack.Screen name="Проверка аутентификации" component={ConnectedAuthCheckScreen} />
-          <Stack.Screen name="Вход" component={PlaceholderScreen} />
+          <Stack.Screen name="Вход" component={ConnectedSignInScreen} />
           <Stack.Screen name="Соглашение" component={AgreementScreen} />
           <Stack.Screen name="Запрос пароля" component={ConnectedPasswordRequestScreen} />
           <Stack.Screen name="Пароль восстановлен" component={PasswordSentScreen} />
           <Stack.Screen name="Аккаунт заблокирован" component={AccountBlockedScreen} />
-          <Stack.Screen name="Регистрация" component={PlaceholderScreen} />
+          <Stack.Screen name="Регистрация" component={ConnectedSignUpScreen} />
           <Stack.Screen name="Ошибка регистрации" component={SignUpErrorScreen} />
-          <Stack.Screen name="Возможности" component={PlaceholderScreen} />
+          <Stack.Screen name="Возможности" component={OnboardingScreen} />
           <Stack.Screen name="Привилегии" component={PlaceholderScreen} />
           <Stack.Screen name="Настройки" component={PlaceholderScreen} />
           <Stack.Screen name="Профиль" component={PlaceholderScreen} />

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { ColorSchema, FontStyle } from '../theme';
+import { FormSection } from './FormSection';
 import { FormMetric } from './formMetrics';
 
 type Props = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
@@ -15,8 +16,7 @@ type Props = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
 /** A labelled one-line field of the form screens; the owner holds its text. */
 export function FormField({ label, message, trailing, accessibilityLabel, ...input }: Props) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
+    <FormSection label={label} message={message}>
       <View style={styles.box}>
         <TextInput
           accessibilityLabel={accessibilityLabel ?? label}
@@ -26,19 +26,11 @@ export function FormField({ label, message, trailing, accessibilityLabel, ...inp
         />
         {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
       </View>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
-    </View>
+    </FormSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    marginBottom: 12,
-  },
-  label: {
-    ...FontStyle.labelSmall,
-    marginBottom: 6,
-  },
   box: {
     justifyContent: 'center',
   },
@@ -55,10 +47,5 @@ const styles = StyleSheet.create({
   trailing: {
     position: 'absolute',
     right: 10,
-  },
-  message: {
-    ...FontStyle.text,
-    color: ColorSchema.errorFont,
-    marginTop: 4,
   },
 });

@@ -1,0 +1,121 @@
+import { join } from 'node:path';
+
+import { DEV_MEMBERS } from '../devserver/data/members';
+import { openApp, SCREENSHOT_DIR, startHarness, type AppPage, type Harness } from './harness';
+
+let harness: Harness;
+const pages: AppPage[] = [];
+
+beforeAll(async () => {
+  harness = await startHarness();
+});
+
+afterAll(async () => {
+  await harness?.close();
+});
+
+beforeEach(() => harness.backend.reset());
+
+afterEach(async () => {
+  for (const app of pages.splice(0)) await app.context.close();
+});
+
+const SIGN_IN_TITLE = 'Вход и регистрация';
+
+async function openSignIn(viewport?: { width: number; height: number }) {
+  const app = await openApp(harness, { viewport });
+  pages.push(app);
+  await app.page.getByRole('heading', { name: SIGN_IN_TITLE }).waitFor({ timeout: 10000 });
+  return app;
+}
+
+async function fillSignIn(app: AppPage, phone: string, password: string) {
+  await field(app, 'Телефон').fill(phone);
+  await field(app, 'Пароль').fill(password);
+}
+
+// Screens under the top one stay in the page on web: the top one is drawn last.
+const pressButton = (app: AppPage, name: string) =>
+  app.page.getByRole('button', { name, exact: true }).last().click();
+
+const field = (app: AppPage, label: string) => app.page.getByLabel(label, { exact: true }).last();
+
+describe('signing in', () => {
+  it('shows a wrong password with the attempts left, then lands on "Акции"', async () => {
+    const { phone, password } = DEV_MEMBERS.withCard;
+    const app = await openSignIn();
+    await fillSignIn(app, phone, 'не-тот-пароль');
+    await pressButton(app, 'Войти');
+    await app.page.getByText('Неверный пароль').waitFor();
+    await app.page.getByText('Осталось попыток для ввода пароля - 5').waitFor();
+
+    await field(app, 'Пароль').fill(password);
+    await pressButton(app, 'Войти');
+    await app.page.getByRole('heading', { name: 'Акции' }).waitFor({ timeout: 10000 });
+  });
+
+  it('sends a blocked member to "Аккаунт заблокирован"', async () => {
+    const { phone, password } = DEV_MEMBERS.blocked;
+    const app = await openSignIn();
+    await fillSignIn(app, phone, password);
+    await pressButton(app, 'Войти');
+    await app.page.getByText('Аккаунт заблокирован').first().waitFor();
+  });
+});
+
+describe('signing up', () => {
+  it('registers a new member, whose SMS password then signs in', async () => {
+    const phone = '89175550123';
+    const app = await openSignIn();
+    await pressButton(app, 'Регистрация');
+    await field(app, 'Фамилия').fill('Новикова');
+    await field(app, 'Имя').fill('Ольга');
+    await field(app, 'Отчество').fill('Сергеевна');
+    await app.page.getByRole('radio', { name: 'Женский' }).click();
+    await field(app, 'Телефон').fill(phone);
+    await field(app, 'Электронная почта').fill('olga.n@example.ru');
+    await field(app, 'Дата рождения').fill('1992-04-30');
+    await pressButton(app, 'Зарегистрироваться');
+    await app.page.getByText('Вы зарегистрированы').waitFor();
+
+    const sms = harness.backend.outbox.last(phone);
+    expect(sms?.password).toEqual(expect.any(String));
+    await pressButton(app, 'Войти');
+    await app.page.getByRole('heading', { name: SIGN_IN_TITLE }).waitFor();
+    await fillSignIn(app, phone, sms?.password ?? '');
+    await pressButton(app, 'Войти');
+    await app.page.getByRole('heading', { name: 'Акции' }).waitFor({ timeout: 10000 });
+  });
+
+  it('shows the incomplete-form alert in the browser and closes it', async () => {
+    const app = await openSignIn();
+    await pressButton(app, 'Регистрация');
+    await pressButton(app, 'Зарегистрироваться');
+    await app.page.getByText('Все поля обязательные.', { exact: false }).waitFor();
+    await pressButton(app, 'OK');
+    await expect(
+      app.page.getByText('Все поля обязательные.', { exact: false }).count(),
+    ).resolves.toBe(0);
+    expect(harness.backend.requests.to('/api/account/user/signup')).toHaveLength(0);
+  });
+});
+
+describe('the sign-in screen', () => {
+  it.each([
+    ['390x844', { width: 390, height: 844 }],
+    ['360x640', { width: 360, height: 640 }],
+  ])('is photographed empty, with an error and in flight at %s', async (size, viewport) => {
+    const app = await openSignIn(viewport);
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, `sign-in-empty-${size}.png`) });
+    await fillSignIn(app, DEV_MEMBERS.withCard.phone, 'не-тот-пароль');
+    await pressButton(app, 'Войти');
+    await app.page.getByText('Неверный пароль').waitFor();
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, `sign-in-error-${size}.png`) });
+    harness.backend.faults.set('/api/account/user/signin', { delayMs: 3000, times: 1 });
+    await pressButton(app, 'Войти');
+    await app.page
+      .getByRole('button', { name: 'Войти', exact: true })
+      .waitFor({ state: 'detached' });
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, `sign-in-in-flight-${size}.png`) });
+  });
+});
