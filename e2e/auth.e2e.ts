@@ -75,8 +75,16 @@ describe('signing up', () => {
     await field(app, 'Телефон').fill(phone);
     await field(app, 'Электронная почта').fill('olga.n@example.ru');
     await field(app, 'Дата рождения').fill('1992-04-30');
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'sign-up-filled.png') });
     await pressButton(app, 'Зарегистрироваться');
     await app.page.getByText('Вы зарегистрированы').waitFor();
+    // The card transition slides the new screen in: photograph it once it is in place.
+    await app.page.waitForTimeout(800);
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'password-sent.png') });
+    expect(harness.backend.requests.to('/api/account/user/signup')[0].body).toMatchObject({
+      birthdate: '1992-04-30',
+      gender: '2',
+    });
 
     const sms = harness.backend.outbox.last(phone);
     expect(sms?.password).toEqual(expect.any(String));
