@@ -1,30 +1,14 @@
 import { join } from 'node:path';
 
 import { DEV_MEMBERS } from '../devserver/data/members';
-import { openApp, SCREENSHOT_DIR, startHarness, type AppPage, type Harness } from './harness';
+import { SCREENSHOT_DIR, setUpJourneys, type AppPage } from './harness';
 
-let harness: Harness;
-const pages: AppPage[] = [];
-
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-beforeEach(() => harness.backend.reset());
-
-afterEach(async () => {
-  for (const app of pages.splice(0)) await app.context.close();
-});
+const journeys = setUpJourneys();
 
 const SIGN_IN_TITLE = 'Вход и регистрация';
 
 async function openSignIn(viewport?: { width: number; height: number }) {
-  const app = await openApp(harness, { viewport });
-  pages.push(app);
+  const app = await journeys.open({ viewport });
   await app.page.getByRole('heading', { name: SIGN_IN_TITLE }).waitFor({ timeout: 10000 });
   return app;
 }
@@ -81,12 +65,14 @@ describe('signing up', () => {
     // The card transition slides the new screen in: photograph it once it is in place.
     await app.page.waitForTimeout(800);
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'password-sent.png') });
-    expect(harness.backend.requests.to('/api/account/user/signup')[0].body).toMatchObject({
+    expect(
+      journeys.harness().backend.requests.to('/api/account/user/signup')[0].body,
+    ).toMatchObject({
       birthdate: '1992-04-30',
       gender: '2',
     });
 
-    const sms = harness.backend.outbox.last(phone);
+    const sms = journeys.harness().backend.outbox.last(phone);
     expect(sms?.password).toEqual(expect.any(String));
     await pressButton(app, 'Войти');
     await app.page.getByRole('heading', { name: SIGN_IN_TITLE }).waitFor();
@@ -104,7 +90,7 @@ describe('signing up', () => {
     await expect(
       app.page.getByText('Все поля обязательные.', { exact: false }).count(),
     ).resolves.toBe(0);
-    expect(harness.backend.requests.to('/api/account/user/signup')).toHaveLength(0);
+    expect(journeys.harness().backend.requests.to('/api/account/user/signup')).toHaveLength(0);
   });
 });
 
@@ -119,7 +105,7 @@ describe('the sign-in screen', () => {
     await pressButton(app, 'Войти');
     await app.page.getByText('Неверный пароль').waitFor();
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, `sign-in-error-${size}.png`) });
-    harness.backend.faults.set('/api/account/user/signin', { delayMs: 3000, times: 1 });
+    journeys.harness().backend.faults.set('/api/account/user/signin', { delayMs: 3000, times: 1 });
     await pressButton(app, 'Войти');
     await app.page
       .getByRole('button', { name: 'Войти', exact: true })

@@ -98,3 +98,34 @@ export async function openApp(
       page.evaluate(() => (window as unknown as { __openedUrls: string[] }).__openedUrls),
   };
 }
+
+/**
+ * One harness for a journey file: started before its journeys, the backend back to its seed
+ * before each, and every page a journey opened closed after it.
+ */
+export function setUpJourneys() {
+  let harness: Harness | undefined;
+  const pages: AppPage[] = [];
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  beforeEach(() => harness?.backend.reset());
+  afterEach(async () => {
+    for (const app of pages.splice(0)) await app.context.close();
+  });
+  const current = (): Harness => {
+    if (!harness) throw new Error('the journeys have not started');
+    return harness;
+  };
+  return {
+    harness: current,
+    open: async (options?: Parameters<typeof openApp>[1]) => {
+      const app = await openApp(current(), options);
+      pages.push(app);
+      return app;
+    },
+  };
+}

@@ -1,30 +1,13 @@
 import { join } from 'node:path';
 
 import { DEVELOPMENT_SETTINGS } from '../src/common/settingsRules';
-import { openApp, SCREENSHOT_DIR, startHarness, type AppPage, type Harness } from './harness';
+import { SCREENSHOT_DIR, setUpJourneys } from './harness';
 import { signInDirectly } from '../devserver/testing/signIn';
 import { DEV_MEMBERS } from '../devserver/data/members';
 
-let harness: Harness;
-const pages: AppPage[] = [];
+const journeys = setUpJourneys();
 
-beforeAll(async () => {
-  harness = await startHarness();
-});
-
-afterAll(async () => {
-  await harness?.close();
-});
-
-afterEach(async () => {
-  for (const app of pages.splice(0)) await app.context.close();
-});
-
-async function open(options?: { token?: string }) {
-  const app = await openApp(harness, options);
-  pages.push(app);
-  return app;
-}
+const open = journeys.open;
 
 describe('launch', () => {
   it('plays the launch screen, then opens "Вход" at about 4.5 s without a stored token', async () => {
@@ -43,14 +26,19 @@ describe('launch', () => {
 
   it('opens the main tabs on "Акции" with a valid stored token', async () => {
     const { phone, password } = DEV_MEMBERS.withCard;
-    const token = await signInDirectly(harness.backend.url, phone, password);
-    harness.backend.requests.clear();
+    const token = await signInDirectly(journeys.harness().backend.url, phone, password);
+    journeys.harness().backend.requests.clear();
     const app = await open({ token });
     await app.page.getByLabel('Акции', { exact: true }).waitFor({ timeout: 10000 });
     await expect(app.page.getByRole('heading', { name: 'Акции' }).isVisible()).resolves.toBe(true);
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'tab-bar.png') });
     // The start-up asks for the profile and the three catalogue lists, each once.
-    expect(harness.backend.requests.entries.map((entry) => entry.path).sort()).toEqual([
+    expect(
+      journeys
+        .harness()
+        .backend.requests.entries.map((entry) => entry.path)
+        .sort(),
+    ).toEqual([
       '/api/account/profile',
       '/api/vesk/shop',
       '/api/vesk/shop/categories',
@@ -62,7 +50,7 @@ describe('launch', () => {
 describe('the call tab', () => {
   it('asks to dial the call centre and leaves "Акции" selected', async () => {
     const { phone, password } = DEV_MEMBERS.withCard;
-    const token = await signInDirectly(harness.backend.url, phone, password);
+    const token = await signInDirectly(journeys.harness().backend.url, phone, password);
     const app = await open({ token });
     await app.page.getByRole('heading', { name: 'Акции' }).waitFor({ timeout: 10000 });
 
@@ -83,7 +71,7 @@ describe('the call tab', () => {
 
 describe('without the backend', () => {
   it('still reaches "Вход" and logs nothing but debug lines', async () => {
-    await harness.stopBackend();
+    await journeys.harness().stopBackend();
     const app = await open({ token: 'a-token-nobody-can-check' });
     await app.page.getByRole('heading', { name: 'Вход и регистрация' }).waitFor({ timeout: 12000 });
     expect(app.consoleLines.filter((line) => !line.startsWith('debug:'))).toEqual([]);

@@ -1,10 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { AuthError } from '../../api/authError';
-import { ScreenHeader } from '../../common/controls/ScreenHeader';
+import { NoticeLine, NoticeScreen } from '../../common/controls/NoticeScreen';
 import { TextLink } from '../../common/controls/TextLink';
 import { feedbackCallHandler } from '../../common/helpers';
-import { ColorSchema, FontStyle } from '../../common/theme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { SignInErrorText } from '../../store/actions/signInErrorText';
 
@@ -32,38 +29,18 @@ function readUserExistsText(error: unknown): string | null {
 export function SignUpErrorScreen({ navigation, route }: Props) {
   const userExistsText = readUserExistsText(route.params?.error);
   return (
-    <View style={styles.screen}>
-      <ScreenHeader title="Регистрация" onPress={navigation.goBack} />
-      <View style={styles.body}>
-        {userExistsText !== null ? (
-          <Text style={styles.line}>{userExistsText}</Text>
-        ) : (
-          <>
-            <Text style={styles.line}>Не удалось зарегистрировать учетную запись.</Text>
-            <Text style={styles.line}>
-              Попробуйте снова или обратитесь{' '}
-              <TextLink title="в службу поддержки." onPress={feedbackCallHandler} />
-            </Text>
-          </>
-        )}
-      </View>
-    </View>
+    <NoticeScreen title="Регистрация" onBack={navigation.goBack}>
+      {userExistsText !== null ? (
+        <NoticeLine>{userExistsText}</NoticeLine>
+      ) : (
+        <>
+          <NoticeLine>Не удалось зарегистрировать учетную запись.</NoticeLine>
+          <NoticeLine>
+            Попробуйте снова или обратитесь{' '}
+            <TextLink title="в службу поддержки." onPress={feedbackCallHandler} />
+          </NoticeLine>
+        </>
+      )}
+    </NoticeScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: ColorSchema.primaryBackground,
-  },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
-  line: {
-    ...FontStyle.label,
-    textAlign: 'center',
-  },
-});
