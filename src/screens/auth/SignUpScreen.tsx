@@ -8,6 +8,7 @@ import type { SignUpRecord } from '../../api/requests';
 import { EMAIL_PATTERN, PHONE_PATTERN } from '../../common/constants';
 import { FormField } from '../../common/controls/FormField';
 import { FormScreen } from '../../common/controls/FormScreen';
+import { FormSection } from '../../common/controls/FormSection';
 import { GradientButton } from '../../common/controls/GradientButton';
 import { Loader } from '../../common/controls/Loader';
 import { ScreenHeader } from '../../common/controls/ScreenHeader';
@@ -21,7 +22,6 @@ import { SignInErrorText } from '../../store/actions/signInErrorText';
 import type { RootState } from '../../store/rootReducer';
 import { getIsConnectionErrorShown } from '../../store/selectors';
 import { GenderRadio, type GenderCode } from './GenderRadio';
-import { FormSection } from '../../common/controls/FormSection';
 
 type Props = Pick<RootScreenProps<'Регистрация'>, 'navigation'> & {
   isConnectionErrorShown: boolean;
