@@ -55,3 +55,9 @@ export type PrivilegeLevel = {
   discount: number;
   limit: number;
 };
+
+/** Why a sign-up failed: the backend's error code and the text meant for the member. */
+export type SignUpError = {
+  status: string;
+  message: string;
+};

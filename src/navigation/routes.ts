@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { SignUpError } from '../screens/auth/SignUpErrorScreen';
+import type { SignUpError } from '../api/types';
 
 export type MainTabParamList = {
   Акции: undefined;

@@ -2,14 +2,9 @@ import { AuthError } from '../../api/authError';
 import { NoticeLine, NoticeScreen } from '../../common/controls/NoticeScreen';
 import { TextLink } from '../../common/controls/TextLink';
 import { feedbackCallHandler } from '../../common/helpers';
+import type { SignUpError } from '../../api/types';
 import type { RootScreenProps } from '../../navigation/routes';
 import { SignInErrorText } from '../../store/actions/signInErrorText';
-
-/** Why a sign-up failed: the backend's error code and the text meant for the member. */
-export type SignUpError = {
-  status: string;
-  message: string;
-};
 
 type Props = Pick<RootScreenProps<'Ошибка регистрации'>, 'navigation' | 'route'>;
 
