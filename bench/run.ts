@@ -1,5 +1,6 @@
 // Measures the figures the app is held to, each against a baseline measured in the same run:
 // these machines are too noisy for absolute times.
+import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { DEV_MEMBERS } from '../devserver/data/members';
@@ -9,6 +10,7 @@ import { launchBenchBrowser } from './browser';
 import { formatFigure, type Figure } from './figures';
 import { APP_LAUNCH_SELECTOR, BLANK_ROOT_SELECTOR, firstFrameFigure } from './firstFrame';
 import { bundleBreakdown, initialJsFigure } from './initialJs';
+import { clearRenderFigures, readRenderFigures } from './render/reportFigures';
 import { serveExport } from './serve';
 import { startupRequestsFigure } from './startupRequests';
 import { exportWeb, initialScriptWeight } from './webExport';
@@ -25,6 +27,20 @@ function timed<T>(label: string, work: () => T): T {
   return result;
 }
 
+/** The render counts, measured in Jest (`bench/render/*.bench.tsx`); a crashed file is a miss. */
+function renderFigures(): Figure[] {
+  clearRenderFigures();
+  const jest = spawnSync('npx', ['jest', '--config', 'bench/render/jest.config.js'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
+  const figures = readRenderFigures();
+  if (jest.status !== 0) {
+    figures.push({ name: 'Render benchmarks', value: 'failed', limit: 'must run', pass: false });
+  }
+  return figures;
+}
+
 async function main(): Promise<boolean> {
   // The backend's address is built into the app, so the backend comes first.
   const backend = await startDevServer({ port: 0, log: false });
@@ -35,6 +51,8 @@ async function main(): Promise<boolean> {
     console.log(formatFigure(figure));
   };
   try {
+    timed('ran the render benchmarks', renderFigures).forEach(report);
+
     const env = {
       ...process.env,
       EXPO_PUBLIC_BACKEND_URL: backend.url,

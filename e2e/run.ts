@@ -37,7 +37,8 @@ async function main(browserPath: string) {
   const backendPort = await freePort();
   const webPort = await freePort();
   const backend = `http://127.0.0.1:${backendPort}`;
-  const webRoot = 'build/e2e-web';
+  // A folder of one's own lets several builds run side by side.
+  const webRoot = process.env.E2E_WEB_ROOT ?? 'build/e2e-web';
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
