@@ -1,0 +1,129 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { Color, Gradient } from '../src/common/theme/theme';
+
+type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
+const IMPACTS: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor'];
+
+type AxeViolation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/** A text whose colours both come from the given palette: listed, not failed. */
+export type ContrastFinding = {
+  screen: string;
+  text: string;
+  foreground: string;
+  background: string;
+  ratio: number;
+  expected: number;
+};
+
+export type ScreenAudit = {
+  screen: string;
+  byImpact: Record<Impact, number>;
+  /** Critical and serious findings other than the palette's contrast: each fails the journey. */
+  blocking: string[];
+  contrast: ContrastFinding[];
+};
+
+const audits: ScreenAudit[] = [];
+let unreported: string[] = [];
+
+const hex = (color: string) => color.toLowerCase();
+
+const PALETTE = new Set(
+  [...Object.values(Color), ...Object.values(Gradient).flatMap((stops) => stops.colors)]
+    .filter((color) => color.startsWith('#'))
+    .map(hex),
+);
+
+type ContrastData = {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+  expectedContrastRatio?: string;
+};
+
+function paletteContrast(screen: string, violation: AxeViolation): ContrastFinding[] | undefined {
+  if (violation.id !== 'color-contrast') return undefined;
+  const findings = violation.nodes.map((node) => {
+    const data = (node.any[0]?.data ?? {}) as ContrastData;
+    return {
+      screen,
+      text: node.target.join(' '),
+      foreground: hex(data.fgColor ?? ''),
+      background: hex(data.bgColor ?? ''),
+      ratio: data.contrastRatio ?? 0,
+      expected: Number.parseFloat(data.expectedContrastRatio ?? '0'),
+    };
+  });
+  const fromPalette = findings.every(
+    (finding) => PALETTE.has(finding.foreground) && PALETTE.has(finding.background),
+  );
+  return fromPalette ? findings : undefined;
+}
+
+const describeViolation = (screen: string, violation: AxeViolation) =>
+  `${screen}: [${violation.impact}] ${violation.id} (${violation.help}) at ` +
+  violation.nodes.map((node) => node.target.join(' ')).join(', ');
+
+/**
+ * Runs axe over what the page shows now and prints its findings for this screen. Critical and
+ * serious ones fail the running journey when it ends (through the harness), so one journey
+ * still audits every screen it reaches; contrast findings drawn in the palette's own colours
+ * are only listed, with their ratios.
+ */
+export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const audit: ScreenAudit = {
+    screen,
+    byImpact: { critical: 0, serious: 0, moderate: 0, minor: 0 },
+    blocking: [],
+    contrast: [],
+  };
+  const lines: string[] = [];
+  for (const violation of violations) {
+    const impact = (violation.impact ?? 'minor') as Impact;
+    audit.byImpact[impact] += violation.nodes.length;
+    const contrast = paletteContrast(screen, violation);
+    if (contrast) audit.contrast.push(...contrast);
+    else if (impact === 'critical' || impact === 'serious')
+      audit.blocking.push(describeViolation(screen, violation));
+    lines.push(`  ${describeViolation(screen, violation)}`);
+  }
+  audits.push(audit);
+  unreported.push(...audit.blocking);
+  const figures = IMPACTS.map((impact) => `${impact} ${audit.byImpact[impact]}`).join(', ');
+  console.log([`axe "${screen}": ${figures}`, ...lines].join('\n'));
+  return audit;
+}
+
+/** The blocking findings since the last call: the harness fails a journey that leaves any. */
+export function takeBlockingFindings(): string[] {
+  const taken = unreported;
+  unreported = [];
+  return taken;
+}
+
+/** Every screen audited in this file, by impact, then the palette's contrast findings. */
+export function auditSummary(): string {
+  if (audits.length === 0) return '';
+  const rows = audits.map(
+    (audit) =>
+      `  ${audit.screen}: ` +
+      IMPACTS.map((impact) => `${impact} ${audit.byImpact[impact]}`).join(', '),
+  );
+  const contrast = new Map<string, ContrastFinding>();
+  for (const finding of audits.flatMap((audit) => audit.contrast)) {
+    contrast.set(`${finding.foreground} on ${finding.background}`, finding);
+  }
+  const pairs = [...contrast.entries()].map(
+    ([pair, finding]) =>
+      `  ${pair}: ${finding.ratio} : 1 (needs ${finding.expected} : 1), e.g. "${finding.screen}" ${finding.text}`,
+  );
+  return [
+    'axe audit by screen (violating elements by impact):',
+    ...rows,
+    ...(pairs.length ? ["palette's contrast findings:", ...pairs] : []),
+  ].join('\n');
+}
