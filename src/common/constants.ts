@@ -1,4 +1,4 @@
-import type { Category, PrivilegeLevel } from '../api/types';
+import type { Category, PrivilegeLevel } from '../types/records';
 
 export {
   VESK_URL,
