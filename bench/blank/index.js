@@ -13,6 +13,7 @@ import * as Font from 'expo-font';
 import * as Image from 'expo-image';
 import * as LinearGradient from 'expo-linear-gradient';
 import * as SecureStore from 'expo-secure-store';
+import * as SplashScreen from 'expo-splash-screen';
 import { View } from 'react-native';
 import * as GestureHandler from 'react-native-gesture-handler';
 import * as SafeArea from 'react-native-safe-area-context';
@@ -39,6 +40,7 @@ export const DEPENDENCIES = {
   'expo-image': Image,
   'expo-linear-gradient': LinearGradient,
   'expo-secure-store': SecureStore,
+  'expo-splash-screen': SplashScreen,
   'react-native-gesture-handler': GestureHandler,
   'react-native-safe-area-context': SafeArea,
   'react-native-screens': Screens,
