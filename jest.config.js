@@ -1,5 +1,6 @@
 const shared = {
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/afterEnv.ts'],
   clearMocks: true,
   transformIgnorePatterns: [
     '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|immer|@shopify/flash-list))',
@@ -8,6 +9,10 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Five times the slowest test seen with a second suite running beside it: a loaded machine
+  // does not reach it, and a test that hangs still ends. Tests that wait out the client's 5 s
+  // time-out give their own.
+  testTimeout: 30_000,
   projects: [
     {
       ...shared,

@@ -6,6 +6,7 @@ import { createAPI } from '../api/createAPI';
 import { SecureStoreEnum } from '../api/routes';
 import { deleteTokenValue, setTokenValue } from '../api/tokenStorage';
 import { createAppStore, type AppStore } from '../store/createAppStore';
+import { watchRequest } from './secretWatch';
 
 /** The development backend on a free port, with a client and stores that talk to it. */
 export type TestBackend = {
@@ -22,6 +23,10 @@ type NodeFetch = { fetch: typeof fetch; Request: typeof Request; Response: typeo
  */
 export function createTestClient(origin: string): AxiosInstance {
   const client = createAPI(origin);
+  client.interceptors.request.use((config) => {
+    watchRequest(config.headers, config.data);
+    return config;
+  });
   const nodeFetch = (globalThis as { __nodeFetch?: NodeFetch }).__nodeFetch;
   if (typeof XMLHttpRequest === 'undefined' && nodeFetch) {
     client.defaults.adapter = 'fetch';

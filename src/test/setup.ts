@@ -2,6 +2,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import '@shopify/flash-list/jestSetup';
 
+import { CONSOLE_LEVELS } from './secretWatch';
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -13,10 +15,13 @@ jest.mock(
 
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
+  const { watchSecret } = require('./secretWatch');
   return {
     __entries: entries,
     getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
     setItemAsync: jest.fn(async (key: string, value: string) => {
+      // Whatever the app keeps in secure storage is a secret the console must never show.
+      watchSecret(value);
       entries.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key: string) => {
@@ -30,6 +35,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// The debug log is on in tests (a development build); keep it off the test output. Tests that
-// read it look at this spy's calls.
+// Every console call is recorded, also where a test silences it: `afterEnv.ts` fails a test
+// whose output held a secret. The debug log is on in tests (a development build) and kept off
+// the test output; tests that read it look at this spy's calls.
+for (const level of CONSOLE_LEVELS) jest.spyOn(console, level);
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
