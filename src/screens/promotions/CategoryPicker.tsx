@@ -65,12 +65,13 @@ export function CategoryPicker({
   );
 }
 
-const mapStateToProps = (state: RootState) => ({
+/** Joins a component to the store's category list, its property `categories`. */
+export const connectCategories = connect((state: RootState) => ({
   categories: getCategories(state),
-});
+}));
 
 /** The category sheet joined to the store's categories; "Все" comes first. */
-export default connect(mapStateToProps)(CategoryPicker);
+export default connectCategories(CategoryPicker);
 
 const styles = StyleSheet.create({
   sheet: {
