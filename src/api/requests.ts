@@ -48,15 +48,21 @@ export async function updateProfile(
   await client.post(QueryRoute.UPDATE, changes, { headers: tokenHeader(token) });
 }
 
-/** Gives back the whole body: it is the new session token. */
+/**
+ * Gives back the whole body: it is the new session token. A body that is no token (a record,
+ * an empty body) is a failure, so that it never replaces the stored token.
+ */
 export async function updatePassword(
   client: AxiosInstance,
   token: string | undefined,
   record: PasswordRecord,
-): Promise<unknown> {
+): Promise<string> {
   const { data } = await client.post<unknown>(QueryRoute.UPDATE_PASSWORD, record, {
     headers: tokenHeader(token),
   });
+  if (typeof data !== 'string' || data === '') {
+    throw new ShapeError('new token', 'a non-empty text', data);
+  }
   return data;
 }
 

@@ -11,6 +11,10 @@ import { PasswordSentScreen } from '../screens/auth/PasswordSentScreen';
 import ConnectedSignInScreen from '../screens/auth/SignInScreen';
 import ConnectedSignUpScreen from '../screens/auth/SignUpScreen';
 import { OnboardingScreen } from '../screens/onboarding/OnboardingScreen';
+import ConnectedChangePasswordScreen from '../screens/profile/ChangePasswordScreen';
+import ConnectedContactInfoScreen from '../screens/profile/ContactInfoScreen';
+import ConnectedProfileScreen from '../screens/profile/ProfileScreen';
+import ConnectedSettingsScreen from '../screens/profile/SettingsScreen';
 import { SignUpErrorScreen } from '../screens/auth/SignUpErrorScreen';
 import ConnectedAuthCheckScreen from './AuthCheckScreen';
 import { MainTabs } from './MainTabs';
@@ -53,10 +57,10 @@ export function RootNavigator() {
           <Stack.Screen name="Ошибка регистрации" component={SignUpErrorScreen} />
           <Stack.Screen name="Возможности" component={OnboardingScreen} />
           <Stack.Screen name="Привилегии" component={PlaceholderScreen} />
-          <Stack.Screen name="Настройки" component={PlaceholderScreen} />
-          <Stack.Screen name="Профиль" component={PlaceholderScreen} />
-          <Stack.Screen name="Контактная информация" component={PlaceholderScreen} />
-          <Stack.Screen name="Сменить пароль" component={PlaceholderScreen} />
+          <Stack.Screen name="Настройки" component={ConnectedSettingsScreen} />
+          <Stack.Screen name="Профиль" component={ConnectedProfileScreen} />
+          <Stack.Screen name="Контактная информация" component={ConnectedContactInfoScreen} />
+          <Stack.Screen name="Сменить пароль" component={ConnectedChangePasswordScreen} />
           <Stack.Screen name="Главный экран" component={MainTabs} />
         </Stack.Navigator>
       </NavigationContainer>

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ColorSchema, FontStyle } from '../../common/theme';
+
+type Props = {
+  label: string;
+  value: string;
+};
+
+function SettingsValueRowView({ label, value }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+// Redrawn only when its own label or value changes: flipping a switch leaves it alone.
+export const SettingsValueRow = memo(SettingsValueRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 6,
+  },
+  label: {
+    ...FontStyle.labelSmall,
+    color: ColorSchema.secondaryFont,
+    width: '50%',
+    paddingRight: 8,
+  },
+  value: {
+    ...FontStyle.labelSmall,
+    width: '50%',
+    textAlign: 'right',
+  },
+});
