@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { feedbackCallHandler } from '../common/helpers';
 import { ShoppingBagIcon } from '../common/icons/ShoppingBagIcon';
 import { ColorSchema } from '../common/theme';
+import ConnectedShopsScreen from '../screens/shops/ShopsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainTabParamList } from './routes';
 import { TabButton } from './tabBar/TabButton';
@@ -80,7 +81,7 @@ export function MainTabs() {
       screenLayout={renderScreenLayout}
     >
       <Tab.Screen name="Акции" component={PlaceholderScreen} options={PROMOTIONS_OPTIONS} />
-      <Tab.Screen name="Магазины" component={PlaceholderScreen} options={SHOPS_OPTIONS} />
+      <Tab.Screen name="Магазины" component={ConnectedShopsScreen} options={SHOPS_OPTIONS} />
       <Tab.Screen name="Мой ZELT" component={PlaceholderScreen} options={ACCOUNT_OPTIONS} />
       <Tab.Screen name="Позвонить" component={PlaceholderScreen} options={CALL_OPTIONS} />
     </Tab.Navigator>
