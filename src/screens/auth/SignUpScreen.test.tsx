@@ -1,4 +1,3 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
@@ -9,6 +8,7 @@ import { DateField } from '../../common/platform/DateField';
 import { setIsConnectionErrorShown } from '../../store/interaction';
 import { setUpTestBackend } from '../../test/devBackend';
 import { createNavigationMock } from '../../test/navigationMock';
+import { fillSignUpForm, pickBirthDate, type SignUpForm } from '../../test/signUpForm';
 import ConnectedSignUpScreen, { type SignUpScreen } from './SignUpScreen';
 
 const mockBackend = setUpTestBackend();
@@ -23,20 +23,9 @@ type Navigation = ComponentProps<typeof SignUpScreen>['navigation'];
 const SIGNUP = '/api/account/user/signup';
 const FAILURE_LINE = 'Пользователь с таким номером телефона и/или email уже зарегистрирован';
 
-type Filled = {
-  lastname: string;
-  firstname: string;
-  middlename: string;
-  gender: 'Мужской' | 'Женский' | null;
-  phone: string;
-  email: string;
-  // What the iOS wheel reports: a moment of the chosen day, not its midnight.
-  birthdate: Date | null;
-};
-
 // Surrounding blanks on the names, and a day picked just after midnight: east of Greenwich a
 // UTC conversion of it would send the day before.
-const COMPLETE: Filled = {
+const COMPLETE: SignUpForm = {
   lastname: ' Зайцев ',
   firstname: 'Павел ',
   middlename: ' Ильич',
@@ -57,21 +46,8 @@ function renderScreen() {
   return { store, navigation };
 }
 
-function pickDate(date: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Дата рождения' }));
-  act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({ nativeEvent: {} }, date));
-  fireEvent.press(screen.getByRole('button', { name: 'Готово' }));
-}
-
-function fill(form: Filled) {
-  fireEvent.changeText(screen.getByLabelText('Фамилия'), form.lastname);
-  fireEvent.changeText(screen.getByLabelText('Имя'), form.firstname);
-  fireEvent.changeText(screen.getByLabelText('Отчество'), form.middlename);
-  if (form.gender) fireEvent.press(screen.getByRole('radio', { name: form.gender }));
-  fireEvent.changeText(screen.getByLabelText('Телефон'), form.phone);
-  fireEvent.changeText(screen.getByLabelText('Электронная почта'), form.email);
-  if (form.birthdate) pickDate(form.birthdate);
-}
+const pickDate = (date: Date) => pickBirthDate(screen, date);
+const fill = (form: SignUpForm) => fillSignUpForm(screen, form);
 
 const pressSignUp = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
@@ -85,7 +61,7 @@ describe('SignUpScreen', () => {
   // Only this spy: the setup file's one keeps the debug log off the output and records it.
   afterEach(() => alertSpy.mockRestore());
 
-  it.each<[string, Partial<Filled>]>([
+  it.each<[string, Partial<SignUpForm>]>([
     ['no gender', { gender: null }],
     ['a middle name of blanks', { middlename: '   ' }],
     ['no birth date', { birthdate: null }],
