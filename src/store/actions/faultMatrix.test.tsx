@@ -1,13 +1,18 @@
-import { fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import type { ReactElement } from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DEV_MEMBERS } from '../../../devserver/data/members';
 import { ANY_PATH } from '../../../devserver/dev/faultSwitches';
-import { QueryRoute, SecureStoreEnum } from '../../api/routes';
+import { QueryRoute, SecureStoreEnum, type FeedRoute } from '../../api/routes';
 import { getTokenValue } from '../../api/tokenStorage';
+import type { Promotion } from '../../api/types';
 import ConnectedPasswordRequestScreen from '../../screens/auth/PasswordRequestScreen';
 import ConnectedSignUpScreen from '../../screens/auth/SignUpScreen';
+import ConnectedChangePasswordScreen from '../../screens/profile/ChangePasswordScreen';
+import { useDataFetching } from '../../screens/promotions/useDataFetching';
 import { setUpTestBackend, signInDirectly, storeToken } from '../../test/devBackend';
 import {
   FAULT_NAMES,
@@ -69,6 +74,8 @@ function storeRow(
   read: (state: RootState) => string | Promise<string>,
   options: Pick<Row, 'wrongShape' | 'expected'> & {
     before?: (store: AppStore) => Promise<void> | void;
+    /** Called right before the action is dispatched. */
+    onSend?: () => void;
     /** What must have happened before the outcome is read, beyond the action's end. */
     alsoWaitFor?: (state: RootState) => boolean;
   },
@@ -83,6 +90,7 @@ function storeRow(
       await options.before?.(store);
       return () => {
         let ended = false;
+        options.onSend?.();
         void store.dispatch(action()).then(() => {
           ended = true;
         });
@@ -126,15 +134,18 @@ const queryError = (state: RootState) =>
 const signedIn = (state: RootState) =>
   state[NameSpace.AUTH].authorizationStatus ? 'signed in' : 'signed out';
 
+type View = ReturnType<typeof render>;
+
 /** A screen that sends the request itself, joined to a store of its own. */
 function screenRow(
   request: string,
   path: string,
   draw: (navigation: ReturnType<typeof createNavigationMock>) => ReactElement,
-  fill: (view: ReturnType<typeof render>) => void,
+  fill: (view: View) => void,
   button: string,
-  read: (view: ReturnType<typeof render>) => string,
+  read: (view: View) => string | Promise<string>,
   expected: Row['expected'],
+  before?: () => Promise<void>,
 ): Row {
   return {
     request,
@@ -142,16 +153,48 @@ function screenRow(
     method: 'POST',
     expected,
     // Drawn, filled and pressed at once: Testing Library presses only in the screen drawn last.
+    prepare: async () => {
+      await before?.();
+      return () => {
+        const navigation = createNavigationMock();
+        const view = render(
+          <Provider store={mockBackend().newStore()}>{draw(navigation)}</Provider>,
+        );
+        fill(view);
+        fireEvent.press(view.getByRole('button', { name: button }));
+        const replaced = () => navigation.replace.mock.calls.length > 0;
+        return {
+          // Until the request ends a spinner stands where the button was.
+          settled: () => replaced() || view.queryByRole('button', { name: button }) !== null,
+          outcome: async () => (replaced() ? 'password-sent screen' : read(view)),
+        };
+      };
+    },
+  };
+}
+
+/** A feed with its first page shown, asking its loader for the second. */
+function feedRow(request: string, route: FeedRoute): Row {
+  const shown = [{ id: 1, title: 'Уже показана' }] as Promotion[];
+  return {
+    request,
+    path: route,
+    method: 'GET',
+    expected: { failure: 'records kept, more to load' },
     prepare: async () => () => {
-      const navigation = createNavigationMock();
-      const view = render(<Provider store={mockBackend().newStore()}>{draw(navigation)}</Provider>);
-      fill(view);
-      fireEvent.press(view.getByRole('button', { name: button }));
-      const replaced = () => navigation.replace.mock.calls.length > 0;
+      const setItems = jest.fn();
+      const { result } = renderHook(() => useDataFetching(shown, '', 2, setItems, route));
+      act(() => result.current[0]());
       return {
-        // Until the request ends a spinner stands where the button was.
-        settled: () => replaced() || view.queryByRole('button', { name: button }) !== null,
-        outcome: async () => (replaced() ? 'password-sent screen' : read(view)),
+        settled: () => !result.current[1],
+        outcome: async () => {
+          const [, isLoading, hasMore] = result.current;
+          return [
+            setItems.mock.calls.length ? 'records replaced' : 'records kept',
+            hasMore ? 'more to load' : 'no more',
+            ...(isLoading ? ['spinner left on'] : []),
+          ].join(', ');
+        },
       };
     },
   };
@@ -168,12 +211,16 @@ const SIGN_UP = {
 } as const;
 const SIGN_UP_FAILURE = 'Пользователь с таким номером телефона и/или email уже зарегистрирован';
 
-const formKept = (view: ReturnType<typeof render>, values: Record<string, string>) =>
+const formKept = (view: View, values: Record<string, string>) =>
   Object.entries(values).every(([label, value]) => view.getByLabelText(label).props.value === value)
     ? 'form kept'
     : 'form lost';
 
-let tokenBeforeSignIn: string | undefined;
+let tokenWritesBeforeSignIn = 0;
+const tokenWrites = () => jest.mocked(SecureStore.setItemAsync).mock.calls.length;
+let tokenBeforeChange: string | undefined;
+const NEW_PASSWORD_LABEL = 'Введите новый пароль';
+const NEW_PASSWORD = 'новый-пароль-7';
 
 const PASSWORD_REQUEST = { Телефон: member.phone, Фамилия: 'Соколова' };
 
@@ -228,14 +275,14 @@ const rows: Row[] = [
     () => login({ phone: member.phone, password: member.password, source: 'app' }),
     async (state) => {
       const line = state[NameSpace.AUTH].loginErrors;
-      const stored = (await getTokenValue(SecureStoreEnum.TOKEN)) !== tokenBeforeSignIn;
+      const stored = tokenWrites() > tokenWritesBeforeSignIn;
       return `${queryError(state)}, ${signedIn(state)}, ${stored ? 'token stored' : 'no token'}${line ? `, line "${line}"` : ''}`;
     },
     {
       expected: { failure: 'query error, signed out, no token' },
-      // Side by side with the other rows a token of theirs may be stored already.
-      before: async () => {
-        tokenBeforeSignIn = await getTokenValue(SecureStoreEnum.TOKEN);
+      // Side by side with the other rows, whose tokens are stored already.
+      onSend: () => {
+        tokenWritesBeforeSignIn = tokenWrites();
       },
     },
   ),
@@ -269,6 +316,30 @@ const rows: Row[] = [
       `${view.queryByText(/зарегистрирован|карты|заблокирован/) ? 'a line' : 'no line'}, ${formKept(view, PASSWORD_REQUEST)}`,
     { failure: 'no line, form kept', wrongShape: 'password-sent screen' },
   ),
+  screenRow(
+    'password change',
+    QueryRoute.UPDATE_PASSWORD,
+    (navigation) => <ConnectedChangePasswordScreen navigation={navigation as never} />,
+    (view) => fireEvent.changeText(view.getByLabelText(NEW_PASSWORD_LABEL), NEW_PASSWORD),
+    'Сменить пароль',
+    async (view) => {
+      const kept = (await getTokenValue(SecureStoreEnum.TOKEN)) === tokenBeforeChange;
+      return [
+        jest.mocked(Alert.alert).mock.calls.length ? 'success alert' : 'no alert',
+        view.queryByText('Не удалось сменить пароль') ? 'failure line' : 'no line',
+        formKept(view, { [NEW_PASSWORD_LABEL]: NEW_PASSWORD }),
+        kept ? 'token kept' : 'token replaced',
+      ].join(', ');
+    },
+    // The answer is the new token itself: anything but a text must not replace the old one.
+    { failure: 'no alert, failure line, form kept, token kept' },
+    async () => {
+      await signInAndStoreToken();
+      tokenBeforeChange = await getTokenValue(SecureStoreEnum.TOKEN);
+    },
+  ),
+  feedRow('promotions page', QueryRoute.ACTION),
+  feedRow('discounts page', QueryRoute.DISCOUNT),
 ];
 
 const expectedOf = (row: Row, fault: FaultName) =>
@@ -278,6 +349,10 @@ const expectedOf = (row: Row, fault: FaultName) =>
 
 const settledAll = (pending: Pending[]) =>
   waitFor(() => expect(pending.every((one) => one.settled())).toBe(true), { timeout: 20_000 });
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
 
 afterAll(() => {
   console.log(
