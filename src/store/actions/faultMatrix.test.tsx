@@ -175,7 +175,7 @@ function screenRow(
 
 /** A feed with its first page shown, asking its loader for the second. */
 function feedRow(request: string, route: FeedRoute): Row {
-  const shown = [{ id: 1, title: 'Уже показана' }] as Promotion[];
+  const shown: Promotion[] = [{ slug: 'uzhe-pokazana', name: 'Уже показана' }];
   return {
     request,
     path: route,
