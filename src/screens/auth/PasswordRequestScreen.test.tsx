@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
@@ -36,16 +36,18 @@ function renderScreen() {
       <ConnectedPasswordRequestScreen navigation={navigation} />
     </Provider>,
   );
-  return { navigation, store, user: userEvent.setup() };
+  return { navigation, store };
 }
 
-async function fillIn(user: ReturnType<typeof userEvent.setup>, phone: string, lastname: string) {
-  if (phone) await user.type(screen.getByLabelText('Телефон'), phone);
-  if (lastname) await user.type(screen.getByLabelText('Фамилия'), lastname);
+const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+function fillIn(phone: string, lastname: string) {
+  if (phone) typeInto('Телефон', phone);
+  if (lastname) typeInto('Фамилия', lastname);
 }
 
-const pressRestore = (user: ReturnType<typeof userEvent.setup>) =>
-  user.press(screen.getByRole('button', { name: 'Восстановить' }));
+const pressRestore = () => fireEvent.press(screen.getByRole('button', { name: 'Восстановить' }));
 
 const restoreButtonIsBack = () =>
   waitFor(() => expect(screen.getByRole('button', { name: 'Восстановить' })).toBeOnTheScreen());
@@ -62,10 +64,10 @@ describe('pressing "Восстановить" with an incomplete form', () => {
     ['a 10-digit phone', '8916123456', 'Соколова', 'Введите номер телефона'],
     ['11 digits that are no mobile number', '79161234567', 'Соколова', 'Введите номер телефона'],
   ])('%s: shows only "%s" and sends nothing', async (_case, phone, lastname, shown) => {
-    const { navigation, user } = renderScreen();
-    await fillIn(user, phone, lastname);
+    const { navigation } = renderScreen();
+    fillIn(phone, lastname);
 
-    await pressRestore(user);
+    pressRestore();
 
     for (const message of FIELD_MESSAGES) {
       expect(screen.queryByText(message) !== null).toBe(message === shown);
@@ -76,16 +78,16 @@ describe('pressing "Восстановить" with an incomplete form', () => {
   });
 
   it('shows the phone message while typing and hides each message once its field is filled', async () => {
-    const { user } = renderScreen();
-    await pressRestore(user);
+    renderScreen();
+    pressRestore();
     expect(screen.getByText('Введите фамилию')).toBeOnTheScreen();
 
-    await user.type(screen.getByLabelText('Фамилия'), 'С');
+    typeInto('Фамилия', 'С');
     expect(screen.queryByText('Введите фамилию')).toBeNull();
 
-    await user.type(screen.getByLabelText('Телефон'), '8916');
+    typeInto('Телефон', '8916');
     expect(screen.getByText('Введите номер телефона')).toBeOnTheScreen();
-    await user.type(screen.getByLabelText('Телефон'), '1234567');
+    typeInto('Телефон', '89161234567');
     expect(screen.queryByText('Введите номер телефона')).toBeNull();
   });
 });
@@ -99,10 +101,10 @@ describe('a refused request', () => {
     ['an inactive card', cardInactive.phone, lastnameOf(cardInactive), 'Нет активной карты'],
     ['a blocked member', blocked.phone, lastnameOf(blocked), 'Пользователь заблокирован'],
   ])('%s shows its line and keeps what was typed', async (_case, phone, lastname, line) => {
-    const { navigation, user } = renderScreen();
-    await fillIn(user, phone, lastname);
+    const { navigation } = renderScreen();
+    fillIn(phone, lastname);
 
-    await pressRestore(user);
+    pressRestore();
 
     expect(await screen.findByText(line)).toBeOnTheScreen();
     await restoreButtonIsBack();
@@ -114,22 +116,21 @@ describe('a refused request', () => {
 
   it('without a code of its own leaves the line as it was, and the member can press again', async () => {
     const { server } = mockBackend();
-    const { navigation, user } = renderScreen();
+    const { navigation } = renderScreen();
     server.faults.set(QueryRoute.SIGNIN, { kind: 'html-error', status: 502, times: 1 });
-    await fillIn(user, withCard.phone, 'Петрова');
+    fillIn(withCard.phone, 'Петрова');
 
-    await pressRestore(user);
+    pressRestore();
     await restoreButtonIsBack();
     expect(sentRequests()).toHaveLength(1);
     expect(screen.queryByText(CONTACT_LINE)).toBeNull();
 
-    await pressRestore(user);
+    pressRestore();
     expect(await screen.findByText(CONTACT_LINE)).toBeOnTheScreen();
 
     server.faults.set(QueryRoute.SIGNIN, { kind: 'html-error', status: 502 });
-    await user.clear(screen.getByLabelText('Фамилия'));
-    await user.type(screen.getByLabelText('Фамилия'), lastnameOf(withCard));
-    await pressRestore(user);
+    typeInto('Фамилия', lastnameOf(withCard));
+    pressRestore();
     await waitFor(() => expect(sentRequests()).toHaveLength(3));
     await restoreButtonIsBack();
 
@@ -144,10 +145,10 @@ it('asks for a new password as typed and gives way to the sent screen', async ()
   // Typed with a stray blank and in lower case: it travels as typed, the backend decides.
   const lastname = 'соколова ';
   server.faults.set(QueryRoute.SIGNIN, { delayMs: 300 });
-  const { navigation, user } = renderScreen();
-  await fillIn(user, phone, lastname);
+  const { navigation } = renderScreen();
+  fillIn(phone, lastname);
 
-  await pressRestore(user);
+  pressRestore();
 
   expect(screen.getByTestId('Loader')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Восстановить' })).toBeNull();

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
@@ -12,7 +12,7 @@ function renderScreen(text: string) {
   const navigation = createNavigationMock<Props['navigation']>();
   const route = { key: 'sent', name: 'Пароль восстановлен', params: { text } } as Props['route'];
   render(<PasswordSentScreen navigation={navigation} route={route} />);
-  return { navigation, user: userEvent.setup() };
+  return navigation;
 }
 
 beforeEach(() => {
@@ -33,19 +33,19 @@ it.each(['Пароль восстановлен', 'Вы зарегистриро
 it.each([
   ['службу поддержки', `mailto:${FEEDBACK_EMAIL}`, 'link'],
   ['Поддержка', `tel:${FEEDBACK_CALL}`, 'button'],
-] as const)('"%s" opens %s', async (name, url, role) => {
-  const { navigation, user } = renderScreen('Пароль восстановлен');
+] as const)('"%s" opens %s', (name, url, role) => {
+  const navigation = renderScreen('Пароль восстановлен');
 
-  await user.press(screen.getByRole(role, { name }));
+  fireEvent.press(screen.getByRole(role, { name }));
 
   expect(Linking.openURL).toHaveBeenCalledWith(url);
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-it('"Войти" returns to a sign-in screen already below rather than stacking another', async () => {
-  const { navigation, user } = renderScreen('Пароль восстановлен');
+it('"Войти" returns to a sign-in screen already below rather than stacking another', () => {
+  const navigation = renderScreen('Пароль восстановлен');
 
-  await user.press(screen.getByRole('button', { name: 'Войти' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
 
   expect(navigation.navigate).toHaveBeenCalledWith('Вход', undefined, { pop: true });
   expect(navigation.replace).not.toHaveBeenCalled();

@@ -50,7 +50,7 @@ function type(phone: string, password: string) {
 /** Presses "Войти" and waits until the sign-in has ended and the buttons are back. */
 async function submitAndSettle() {
   fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
-  await screen.findByRole('button', { name: 'Войти' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Войти' });
 }
 
 const signInRequests = () => testBackend().server.requests.to(QueryRoute.SIGNIN);
@@ -245,7 +245,7 @@ describe('SignInScreen', () => {
     fireEvent.changeText(passwordField(), 'still-typing');
     expect(passwordField()).toHaveDisplayValue('still-typing');
 
-    await screen.findByRole('button', { name: 'Войти' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Войти' });
     expect(screen.queryByTestId('Loader')).toBeNull();
     expect(signInRequests()).toHaveLength(1);
   });
