@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '../../common/controls/GradientButton';
+import { BACKDROP_COLOR, Color, ColorSchema, FontStyle, Gradient } from '../../common/theme';
+
+const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+type Props = {
+  modalVisible: boolean;
+  setModalVisible: (visible: boolean) => void;
+  /** The host's text blocks. */
+  children: ReactNode;
+};
+
+/**
+ * A modal panel of explanations. The platform's own dismissal (the back button, Escape in the
+ * browser) closes it like its two buttons; the browser's modal keeps focus inside while it is
+ * open and hands it back to the control that opened it.
+ */
+export function InfoSheet({ modalVisible, setModalVisible, children }: Props) {
+  const close = () => setModalVisible(false);
+  return (
+    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-modal style={styles.panel}>
+          <Pressable
+            role="button"
+            aria-label="Закрыть окно"
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={close}
+            style={({ pressed }) => [styles.closeBox, pressed && styles.pressed]}
+          >
+            <Text style={styles.closeMark}>X</Text>
+          </Pressable>
+          {children}
+          <GradientButton
+            title="Закрыть"
+            colors={Gradient.mainBtnGradient.colors}
+            locations={Gradient.mainBtnGradient.locations}
+            onPress={close}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: BACKDROP_COLOR,
+  },
+  panel: {
+    marginHorizontal: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 35,
+    borderRadius: 16,
+    backgroundColor: ColorSchema.primaryBackground,
+  },
+  closeBox: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.lightGrey,
+  },
+  closeMark: {
+    ...FontStyle.labelSmall,
+    color: Color.black,
+    fontWeight: '700',
+  },
+  pressed: {
+    opacity: 0.5,
+  },
+});
