@@ -77,7 +77,7 @@ export function SplashScreen({ navigation }: RootScreenProps<'Загрузка'>
   }, [navigation, values]);
 
   return (
-    <View style={styles.screen} accessibilityLabel="Загрузка">
+    <View style={styles.screen} role="progressbar" aria-label="Загрузка">
       <View style={styles.layer}>
         <Animated.View
           testID="SplashCircle"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Color, ColorSchema, FontStyle } from '../theme';
 import { ControlSize } from './controlMetrics';
+import { segmentStateProps } from './stateProps';
 
 type Props = {
   title: string;
@@ -13,11 +14,8 @@ export function TabSwitch({ title, activeTab, setActiveTab }: Props) {
   const isActive = activeTab === title;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected: isActive, disabled: isActive }}
-      // react-native-web reads only the aria form of the selected state.
-      aria-selected={isActive}
+      aria-label={title}
+      {...segmentStateProps(isActive)}
       disabled={isActive}
       onPress={() => setActiveTab(title)}
       style={[styles.half, isActive ? styles.activeHalf : styles.inactiveHalf]}

@@ -9,15 +9,16 @@ type Props = {
 };
 
 /**
- * A link inside a line of text (nest it in the line's `Text`), dimmed to half while pressed.
+ * A link inside a line of text (nest it in the line's `Text`), dimmed to half while pressed,
+ * and underlined: its colour alone would not tell it from the text around it.
  * The pressed look is its only state: what the link does belongs to its owner.
  */
 export function TextLink({ title, onPress }: Props) {
   const [isPressed, setIsPressed] = useState(false);
   return (
     <Text
-      accessibilityRole="link"
-      accessibilityLabel={title}
+      role="link"
+      aria-label={title}
       suppressHighlighting
       onPress={onPress}
       onPressIn={() => setIsPressed(true)}
@@ -32,6 +33,7 @@ export function TextLink({ title, onPress }: Props) {
 const styles = StyleSheet.create({
   link: {
     color: Color.blue,
+    textDecorationLine: 'underline',
   },
   pressed: {
     opacity: 0.5,

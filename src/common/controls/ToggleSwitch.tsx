@@ -1,6 +1,7 @@
 import { Switch } from 'react-native';
 
 import { Color } from '../theme';
+import { switchStateProps } from './stateProps';
 import { switchThumbColors } from './switchThumbColors';
 
 const TRACK_COLOR = { false: Color.lightGrey, true: Color.blue };
@@ -17,9 +18,8 @@ type Props = {
 export function ToggleSwitch({ isEnabled, setIsEnabled, accessibilityLabel }: Props) {
   return (
     <Switch
-      accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isEnabled }}
+      {...switchStateProps(isEnabled)}
       value={isEnabled}
       onValueChange={() => setIsEnabled(invert)}
       trackColor={TRACK_COLOR}

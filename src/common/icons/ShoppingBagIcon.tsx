@@ -20,14 +20,7 @@ type Props = {
 
 export function ShoppingBagIcon({ style }: Props) {
   return (
-    <Svg
-      testID="ShoppingBagIcon"
-      accessible={false}
-      width={18}
-      height={18}
-      viewBox="0 0 18 18"
-      style={style}
-    >
+    <Svg testID="ShoppingBagIcon" width={18} height={18} viewBox="0 0 18 18" style={style}>
       <Defs>
         {/* In user space: a bounding-box gradient fails on the band, a line with no height. */}
         <LinearGradient

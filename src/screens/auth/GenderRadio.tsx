@@ -1,12 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontStyle } from '../../common/theme';
+import { defineColor } from '../../common/helpers';
+import { ColorSchema, FontStyle, deviceTheme } from '../../common/theme';
 
 /** "1" male, "2" female, as the backend takes them. */
 export type GenderCode = '1' | '2';
 
-// Pure black in both colour schemes by design; the theme's darkest colour is a softer grey.
-const RADIO_COLOR = '#000000';
+// Pure black by design, the theme's darkest colour being a softer grey. On the dark scheme's
+// grey, black would fall to about 1.7 : 1, under the 3 : 1 a control needs: there the radios
+// take the scheme's text colour.
+const RADIO_COLOR = defineColor(deviceTheme, '#000000', ColorSchema.primaryFont);
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Props = {
@@ -19,9 +22,9 @@ type Props = {
 export function GenderRadio({ title, code, isSelected, onSelect }: Props) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-label={title}
+      aria-checked={isSelected}
       hitSlop={HIT_SLOP}
       onPress={() => onSelect(code)}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}

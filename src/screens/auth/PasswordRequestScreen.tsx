@@ -16,6 +16,7 @@ import type { RootScreenProps } from '../../navigation/routes';
 import { SignInErrorText } from '../../store/actions/signInErrorText';
 import type { RootState } from '../../store/rootReducer';
 import { getIsConnectionErrorShown } from '../../store/selectors';
+import { PasswordSentTitle } from './passwordSentTitles';
 
 const LOG_NAME = 'PasswordRequestScreen';
 const PHONE_LENGTH = 11;
@@ -86,7 +87,7 @@ export function PasswordRequestScreen({ navigation, isConnectionErrorShown }: Pr
       await AccountApi.requestPassword({ phone, lastname, source: 'app' });
       // The member may have gone back meanwhile; the replace would then hit another screen.
       if (isMounted.current) {
-        navigation.replace('Пароль восстановлен', { text: 'Пароль восстановлен' });
+        navigation.replace('Пароль восстановлен', { text: PasswordSentTitle.RECOVERED });
       }
     } catch (failure) {
       logRequestFailure(LOG_NAME, failure);

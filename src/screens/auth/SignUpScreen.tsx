@@ -22,6 +22,7 @@ import { SignInErrorText } from '../../store/actions/signInErrorText';
 import type { RootState } from '../../store/rootReducer';
 import { getIsConnectionErrorShown } from '../../store/selectors';
 import { GenderRadio, type GenderCode } from './GenderRadio';
+import { PasswordSentTitle } from './passwordSentTitles';
 
 type Props = Pick<RootScreenProps<'Регистрация'>, 'navigation'> & {
   isConnectionErrorShown: boolean;
@@ -49,7 +50,6 @@ const BIRTHDATE_MESSAGE = 'Заполните дату рождения';
 const INCOMPLETE_TITLE = 'Ошибка';
 const INCOMPLETE_MESSAGE = 'Все поля обязательные.\nЗаполните их для регистрации';
 const INCOMPLETE_BUTTONS = [{ text: 'OK' }];
-const SIGNED_UP_TITLE = 'Вы зарегистрированы';
 const FAILURE_LINE = SignInErrorText[AuthError.USER_EXISTS];
 
 function isPhoneValid(phone: string): boolean {
@@ -125,7 +125,8 @@ export function SignUpScreen({ navigation, isConnectionErrorShown }: Props) {
       setFailureLine(FAILURE_LINE);
     }
     setIsInFlight(false);
-    if (isSignedUp) navigation.replace('Пароль восстановлен', { text: SIGNED_UP_TITLE });
+    if (isSignedUp)
+      navigation.replace('Пароль восстановлен', { text: PasswordSentTitle.SIGNED_UP });
   };
 
   return (
@@ -144,7 +145,7 @@ export function SignUpScreen({ navigation, isConnectionErrorShown }: Props) {
         />
       ))}
       <FormSection label="Пол">
-        <View accessibilityRole="radiogroup" accessibilityLabel="Пол" style={styles.radioRow}>
+        <View role="radiogroup" aria-label="Пол" style={styles.radioRow}>
           <GenderRadio title="Мужской" code="1" isSelected={gender === '1'} onSelect={setGender} />
           <GenderRadio title="Женский" code="2" isSelected={gender === '2'} onSelect={setGender} />
         </View>

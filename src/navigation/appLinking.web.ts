@@ -1,0 +1,1 @@
+export { linking as appLinking } from './linking';
