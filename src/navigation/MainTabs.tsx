@@ -11,6 +11,7 @@ import { ShoppingBagIcon } from '../common/icons/ShoppingBagIcon';
 import { ColorSchema } from '../common/theme';
 import ConnectedShopsScreen from '../screens/shops/ShopsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import ConnectedAccountScreen from '../screens/account/AccountScreen';
 import type { MainTabParamList } from './routes';
 import { TabButton } from './tabBar/TabButton';
 import { ShownWhileFocused } from './tabBar/ShownWhileFocused';
@@ -82,7 +83,7 @@ export function MainTabs() {
     >
       <Tab.Screen name="Акции" component={PlaceholderScreen} options={PROMOTIONS_OPTIONS} />
       <Tab.Screen name="Магазины" component={ConnectedShopsScreen} options={SHOPS_OPTIONS} />
-      <Tab.Screen name="Мой ZELT" component={PlaceholderScreen} options={ACCOUNT_OPTIONS} />
+      <Tab.Screen name="Мой ZELT" component={ConnectedAccountScreen} options={ACCOUNT_OPTIONS} />
       <Tab.Screen name="Позвонить" component={PlaceholderScreen} options={CALL_OPTIONS} />
     </Tab.Navigator>
   );

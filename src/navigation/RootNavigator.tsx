@@ -4,6 +4,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Color, ColorSchema } from '../common/theme';
+import ConnectedPrivilegesScreen from '../screens/account/PrivilegesScreen';
 import { AccountBlockedScreen } from '../screens/auth/AccountBlockedScreen';
 import { AgreementScreen } from '../screens/auth/AgreementScreen';
 import ConnectedPasswordRequestScreen from '../screens/auth/PasswordRequestScreen';
@@ -18,7 +19,6 @@ import ConnectedSettingsScreen from '../screens/profile/SettingsScreen';
 import { SignUpErrorScreen } from '../screens/auth/SignUpErrorScreen';
 import ConnectedAuthCheckScreen from './AuthCheckScreen';
 import { MainTabs } from './MainTabs';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 
@@ -56,7 +56,7 @@ export function RootNavigator() {
           <Stack.Screen name="Регистрация" component={ConnectedSignUpScreen} />
           <Stack.Screen name="Ошибка регистрации" component={SignUpErrorScreen} />
           <Stack.Screen name="Возможности" component={OnboardingScreen} />
-          <Stack.Screen name="Привилегии" component={PlaceholderScreen} />
+          <Stack.Screen name="Привилегии" component={ConnectedPrivilegesScreen} />
           <Stack.Screen name="Настройки" component={ConnectedSettingsScreen} />
           <Stack.Screen name="Профиль" component={ConnectedProfileScreen} />
           <Stack.Screen name="Контактная информация" component={ConnectedContactInfoScreen} />
