@@ -26,15 +26,16 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     paddingVertical: 6,
   },
+  // Half the width at most: a long value (an e-mail address) may use what a short label leaves.
   label: {
     ...FontStyle.labelSmall,
     color: ColorSchema.secondaryFont,
-    width: '50%',
-    paddingRight: 8,
+    maxWidth: '50%',
+    paddingRight: 12,
   },
   value: {
     ...FontStyle.labelSmall,
-    width: '50%',
+    flex: 1,
     textAlign: 'right',
   },
 });
