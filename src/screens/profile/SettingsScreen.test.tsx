@@ -34,7 +34,7 @@ function openWithProfile(userInfo: UserInfo) {
 /** The value shown beside a row's label. */
 function rowValue(label: string): string {
   let row = screen.getByText(label).parent;
-  while (row && row.type !== 'View') row = row.parent;
+  while (row && String(row.type) !== 'View') row = row.parent;
   if (!row) throw new Error(`no row for ${label}`);
   const [, value] = within(row).getAllByText(/.*/);
   return value ? String(value.props.children) : '';
