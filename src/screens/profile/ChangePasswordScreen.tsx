@@ -17,6 +17,7 @@ import { ColorSchema, FontStyle, Gradient } from '../../common/theme';
 import type { RootScreenProps } from '../../navigation/routes';
 import type { RootState } from '../../store/rootReducer';
 import { getIsConnectionErrorShown } from '../../store/selectors';
+import { EditorTitle } from './EditorTitle';
 
 type Props = Pick<RootScreenProps<'Сменить пароль'>, 'navigation'> & {
   isConnectionErrorShown: boolean;
@@ -68,9 +69,7 @@ export function ChangePasswordScreen({ navigation, isConnectionErrorShown }: Pro
       isConnectionErrorShown={isConnectionErrorShown}
       header={<ScreenHeader title="Настройки" onPress={navigation.goBack} />}
     >
-      <Text role="heading" style={styles.title}>
-        Смена пароля
-      </Text>
+      <EditorTitle title="Смена пароля" />
       <FormField
         label="Введите новый пароль"
         placeholder="новый пароль"
@@ -106,10 +105,6 @@ const mapStateToProps = (state: RootState) => ({
 export default connect(mapStateToProps)(ChangePasswordScreen);
 
 const styles = StyleSheet.create({
-  title: {
-    ...FontStyle.title,
-    marginBottom: 20,
-  },
   failure: {
     ...FontStyle.text,
     color: ColorSchema.errorFont,

@@ -7,6 +7,7 @@ import { FormSection } from '../../common/controls/FormSection';
 import { Color, FontStyle, byHeight } from '../../common/theme';
 import type { UserInfo } from '../../api/types';
 import type { RootScreenProps } from '../../navigation/routes';
+import { EditorTitle } from './EditorTitle';
 import { mapProfileDispatch, mapProfileState, type ProfileStoreProps } from './profileConnection';
 import { ProfileEditorFrame } from './ProfileEditorFrame';
 import { isProfilePresent, shownText } from './profileFields';
@@ -53,9 +54,7 @@ export function ContactInfoScreen({
       onBack={navigation.goBack}
       onSave={save}
     >
-      <Text role="heading" style={styles.title}>
-        Контактная информация
-      </Text>
+      <EditorTitle title="Контактная информация" />
       <FormSection label="Телефон">
         <View style={styles.readOnly}>
           <Text style={styles.value}>{shownText(userInfo.phone)}</Text>
@@ -79,10 +78,6 @@ export function ContactInfoScreen({
 export default connect(mapProfileState, mapProfileDispatch)(ContactInfoScreen);
 
 const styles = StyleSheet.create({
-  title: {
-    ...FontStyle.title,
-    marginBottom: 20,
-  },
   readOnly: {
     height: byHeight(50, 44),
     justifyContent: 'center',

@@ -7,6 +7,7 @@ import { DateField } from '../../common/platform/DateField';
 import { FontStyle } from '../../common/theme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { GenderRadio, type GenderCode } from '../auth/GenderRadio';
+import { EditorTitle } from './EditorTitle';
 import { profileChanges, profileFormOf, type ProfileForm } from './profileChanges';
 import { mapProfileDispatch, mapProfileState, type ProfileStoreProps } from './profileConnection';
 import { ProfileEditorFrame } from './ProfileEditorFrame';
@@ -40,9 +41,7 @@ export function ProfileScreen({
       onBack={navigation.goBack}
       onSave={() => form && onSaveChanges(profileChanges(form))}
     >
-      <Text role="heading" style={styles.title}>
-        Профиль
-      </Text>
+      <EditorTitle title="Профиль" />
       <FormSection label="Фамилия Имя Отчество">
         <Text style={styles.name}>{fullName(userInfo)}</Text>
       </FormSection>
@@ -81,10 +80,6 @@ export function ProfileScreen({
 export default connect(mapProfileState, mapProfileDispatch)(ProfileScreen);
 
 const styles = StyleSheet.create({
-  title: {
-    ...FontStyle.title,
-    marginBottom: 20,
-  },
   name: {
     ...FontStyle.label,
   },
