@@ -14,6 +14,7 @@ import * as Image from 'expo-image';
 import * as LinearGradient from 'expo-linear-gradient';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
+import * as SystemUI from 'expo-system-ui';
 import { View } from 'react-native';
 import * as GestureHandler from 'react-native-gesture-handler';
 import * as SafeArea from 'react-native-safe-area-context';
@@ -41,6 +42,7 @@ export const DEPENDENCIES = {
   'expo-linear-gradient': LinearGradient,
   'expo-secure-store': SecureStore,
   'expo-splash-screen': SplashScreen,
+  'expo-system-ui': SystemUI,
   'react-native-gesture-handler': GestureHandler,
   'react-native-safe-area-context': SafeArea,
   'react-native-screens': Screens,
