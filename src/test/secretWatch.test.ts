@@ -38,6 +38,16 @@ describe('the console watch', () => {
     expect(findLeaks(consoleCalls())).toEqual([]);
   });
 
+  it('watches a token the app sent in its header', async () => {
+    const token = 'a-token-only-ever-sent';
+    testBackend().server.faults.set(QueryRoute.PROFILE, { kind: 'drop' });
+    await testBackend()
+      .client.get(QueryRoute.PROFILE, { headers: { token } })
+      .catch(() => undefined);
+
+    expect(findLeaks([{ level: 'warn', args: [`sent ${token}`] }])).toHaveLength(1);
+  });
+
   it('watches a token once the app has stored it', async () => {
     const token = 'a-token-the-backend-issued';
     expect(findLeaks([{ level: 'log', args: [token] }])).toEqual([]);
