@@ -3,14 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MALL_MAP_URL } from '../../common/constants';
 import { WebPage } from '../../common/platform/WebPage';
 import { Color, deviceHeight } from '../../common/theme';
+import { SCREEN_PADDING } from './shopsLayout';
 
-// Past the screen's side margins, so that the map runs nearly to the screen's edges.
-const OVERHANG = 20;
+// Past the screen's side margins (20 on a wide window), so that the map runs to the screen's
+// edges; on a narrow window the margins are 15, and 20 would cut the page's own sides off.
+const OVERHANG = SCREEN_PADDING;
 
 /** The mall's floor map page, as tall as the window. */
 export function MallMapView() {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    // Focusable, so that a keyboard can scroll it too.
+    <ScrollView
+      focusable
+      aria-label="Карта центра"
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.page}>
         <WebPage url={MALL_MAP_URL} title="Карта центра" />
       </View>

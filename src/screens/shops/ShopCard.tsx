@@ -49,6 +49,9 @@ export const ShopCard = memo(function ShopCard({ item }: Props) {
           <Image
             source={picture}
             contentFit="contain"
+            // Named by the link around it: an empty text marks the picture as decoration (the
+            // browser's picture takes its text from this prop alone, not from `alt`).
+            accessibilityLabel=""
             accessible={false}
             style={styles.logo}
             testID="ShopLogo"
