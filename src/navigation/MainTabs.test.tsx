@@ -8,22 +8,33 @@ import { MainTabs } from './MainTabs';
 const mockMounts: string[] = [];
 
 // Every tab screen stands in as one that counts its mounts and keeps a press count of its own.
-jest.mock('./PlaceholderScreen', () => ({
-  PlaceholderScreen: function CountingScreen() {
-    const { useEffect, useState } = jest.requireActual('react');
-    const { Pressable, Text } = jest.requireActual('react-native');
-    const { useRoute } = jest.requireActual('@react-navigation/native');
-    const name: string = useRoute().name;
-    const [presses, setPresses] = useState(0);
-    useEffect(() => {
-      mockMounts.push(name);
-    }, [name]);
-    return (
-      <Pressable accessibilityRole="button" onPress={() => setPresses((n: number) => n + 1)}>
-        <Text>{`${name}: ${presses}`}</Text>
-      </Pressable>
-    );
-  },
+function MockCountingScreen() {
+  const { useEffect, useState } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const name: string = useRoute().name;
+  const [presses, setPresses] = useState(0);
+  useEffect(() => {
+    mockMounts.push(name);
+  }, [name]);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setPresses((n: number) => n + 1)}>
+      <Text>{`${name}: ${presses}`}</Text>
+    </Pressable>
+  );
+}
+
+jest.mock('../screens/promotions/PromotionsScreen', () => ({
+  __esModule: true,
+  default: MockCountingScreen,
+}));
+jest.mock('../screens/shops/ShopsScreen', () => ({
+  __esModule: true,
+  default: MockCountingScreen,
+}));
+jest.mock('../screens/account/AccountScreen', () => ({
+  __esModule: true,
+  default: MockCountingScreen,
 }));
 
 function renderTabs() {

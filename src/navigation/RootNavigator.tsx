@@ -1,5 +1,15 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,8 +28,11 @@ import ConnectedProfileScreen from '../screens/profile/ProfileScreen';
 import ConnectedSettingsScreen from '../screens/profile/SettingsScreen';
 import { SignUpErrorScreen } from '../screens/auth/SignUpErrorScreen';
 import ConnectedAuthCheckScreen from './AuthCheckScreen';
+import { appLinking } from './appLinking';
+import { InertWhileBlurred } from './InertWhileBlurred';
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './routes';
+import ConnectedSignedInOnly from './SignedInOnly';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -40,12 +53,51 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyle: { backgroundColor: ColorSchema.primaryBackground },
 };
 
+// The member's own screens: a page opened at one of their addresses waits for the session check.
+const SIGNED_IN_ROUTES: ReadonlySet<keyof RootStackParamList> = new Set([
+  'Привилегии',
+  'Настройки',
+  'Профиль',
+  'Контактная информация',
+  'Сменить пароль',
+  'Главный экран',
+] as const);
+
+type LayoutArgs = {
+  route: { name: keyof RootStackParamList };
+  navigation: StackNavigationProp<RootStackParamList>;
+  children: ReactElement;
+};
+
+const renderScreenLayout = ({ route, navigation, children }: LayoutArgs) => (
+  <InertWhileBlurred>
+    {SIGNED_IN_ROUTES.has(route.name) ? (
+      <ConnectedSignedInOnly navigation={navigation}>{children}</ConnectedSignedInOnly>
+    ) : (
+      children
+    )}
+  </InertWhileBlurred>
+);
+
+// The innermost screen in view names the page, so the main tabs are named by the selected tab.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (_options, route) => route?.name ?? 'Загрузка',
+};
+
 export function RootNavigator() {
   return (
     <SafeAreaProvider>
       <StatusBarArea />
-      <NavigationContainer theme={NAVIGATION_THEME}>
-        <Stack.Navigator initialRouteName="Загрузка" screenOptions={SCREEN_OPTIONS}>
+      <NavigationContainer
+        theme={NAVIGATION_THEME}
+        linking={appLinking}
+        documentTitle={DOCUMENT_TITLE}
+      >
+        <Stack.Navigator
+          initialRouteName="Загрузка"
+          screenOptions={SCREEN_OPTIONS}
+          screenLayout={renderScreenLayout}
+        >
           <Stack.Screen name="Загрузка" component={SplashScreen} />
           <Stack.Screen name="Проверка аутентификации" component={ConnectedAuthCheckScreen} />
           <Stack.Screen name="Вход" component={ConnectedSignInScreen} />

@@ -3,5 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { Color } from '../theme';
 
 export function Loader() {
-  return <ActivityIndicator testID="Loader" size="large" color={Color.blue} />;
+  return (
+    <ActivityIndicator testID="Loader" aria-label="Подождите" size="large" color={Color.blue} />
+  );
 }

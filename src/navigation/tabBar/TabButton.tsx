@@ -1,98 +1,57 @@
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabIconHolder } from './TabIconHolder';
+import { TAB_ICON_HOLDER_SIZE, TabIconHolder } from './TabIconHolder';
 import { TabLabel } from './TabLabel';
 
-type Props = BottomTabBarButtonProps & {
+type Props = {
   title: string;
+  isFocused: boolean;
+  /** The picture for the tab's present state: large while selected, small otherwise. */
   icon: ReactNode;
-  activeIcon: ReactNode;
-  /** Gives the icon an action of its own; then only the label selects the tab. */
-  onIconPress?: () => void;
-  iconLabel?: string;
+  /** The small picture is a control of its own laid over this tab: only its room is kept. */
+  isIconElsewhere: boolean;
+  onPress: () => void;
+  testID?: string;
 };
 
 /**
  * One tab of the bar, drawn whole: the selected tab shows its large picture alone, the others
- * their small picture in its holder above the label. Our own pressables, because one nested in
- * the default button sits inside a link on web, and pressing it would leave the page.
+ * their small picture in its holder above the label.
  */
-export function TabButton({
-  onPress,
-  testID,
-  title,
-  icon,
-  activeIcon,
-  onIconPress,
-  iconLabel,
-  ...rest
-}: Props) {
-  if (rest['aria-selected'] === true) {
-    return (
-      <View
-        style={styles.tab}
-        testID={testID}
-        accessibilityRole="tab"
-        accessibilityLabel={title}
-        accessibilityState={SELECTED}
-      >
-        {activeIcon}
-      </View>
+export function TabButton({ title, isFocused, icon, isIconElsewhere, onPress, testID }: Props) {
+  let content: ReactNode = icon;
+  if (!isFocused) {
+    content = (
+      <>
+        {isIconElsewhere ? <View style={styles.iconRoom} /> : <TabIconHolder>{icon}</TabIconHolder>}
+        <TabLabel title={title} focused={false} />
+      </>
     );
   }
-
-  const holder = <TabIconHolder>{icon}</TabIconHolder>;
-  const label = <TabLabel title={title} focused={false} />;
-
-  if (!onIconPress) {
-    return (
-      <Pressable
-        style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-        testID={testID}
-        accessibilityRole="tab"
-        accessibilityLabel={title}
-        accessibilityState={NOT_SELECTED}
-        onPress={onPress}
-      >
-        {holder}
-        {label}
-      </Pressable>
-    );
-  }
-
   return (
-    <View style={styles.tab} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={iconLabel}
-        onPress={onIconPress}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        {holder}
-      </Pressable>
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityLabel={title}
-        accessibilityState={NOT_SELECTED}
-        onPress={onPress}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        {label}
-      </Pressable>
-    </View>
+    <Pressable
+      role="tab"
+      aria-label={title}
+      aria-selected={isFocused}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tab, pressed && !isFocused && styles.pressed]}
+    >
+      {content}
+    </Pressable>
   );
 }
-
-const SELECTED = { selected: true };
-const NOT_SELECTED = { selected: false };
 
 const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  iconRoom: {
+    width: TAB_ICON_HOLDER_SIZE,
+    height: TAB_ICON_HOLDER_SIZE,
   },
   pressed: {
     opacity: 0.5,

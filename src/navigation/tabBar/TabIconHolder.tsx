@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ColorSchema } from '../../common/theme';
 
+export const TAB_ICON_HOLDER_SIZE = 36;
+
 /** The round holder of a tab's small picture while the tab is not selected. */
 export function TabIconHolder({ children }: { children: ReactNode }) {
   return <View style={styles.holder}>{children}</View>;
@@ -10,8 +12,8 @@ export function TabIconHolder({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   holder: {
-    width: 36,
-    height: 36,
+    width: TAB_ICON_HOLDER_SIZE,
+    height: TAB_ICON_HOLDER_SIZE,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',

@@ -115,6 +115,15 @@ describe('SignInScreen', () => {
     ]);
   });
 
+  it("signs in from the password field's own key, as Enter does in a browser", async () => {
+    const { store } = renderSignIn();
+    type(DEV_MEMBERS.withCard.phone, DEV_MEMBERS.withCard.password);
+    fireEvent(passwordField(), 'submitEditing');
+    await screen.findByRole('button', { name: 'Войти' });
+    expect(signInRequests()).toHaveLength(1);
+    expect(getAuthorizationStatus(store.getState())).toBe(true);
+  });
+
   it.each([
     ['a wrong password', DEV_MEMBERS.withCard.phone, WRONG_ONE, WRONG_PASSWORD, attemptsLine(5)],
     [

@@ -161,6 +161,9 @@ export function SignInScreen({
         autoCapitalize="none"
         placeholder="пароль"
         secureTextEntry={isPasswordHidden}
+        // The keyboard's own key signs in, as Enter does in a browser.
+        returnKeyType="go"
+        onSubmitEditing={submit}
         trailing={<PasswordToggle isHidden={isPasswordHidden} setIsHidden={setIsPasswordHidden} />}
         message={isPasswordValid ? undefined : SignInText.PASSWORD_MESSAGE}
       />
