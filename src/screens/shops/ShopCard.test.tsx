@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import * as fc from 'fast-check';
 import { Linking } from 'react-native';
 
@@ -48,7 +49,7 @@ describe('pressing a shop card', () => {
     '//myata.example/',
     ' https://myata.example/',
     'https://myata.example/\nfile:///etc',
-  ])('does not open the link_site %j: it opens the mall page and logs why', (linkSite) => {
+  ])('does not open the link_site %j: it opens the mall page and says why', (linkSite) => {
     const open = openURL();
     render(<ShopCard item={{ ...SHOP, link_site: linkSite }} />);
     fireEvent.press(screen.getAllByRole('link', { name: 'Мята' })[0]);
@@ -70,9 +71,9 @@ describe('pressing a shop card', () => {
 describe('the card', () => {
   it('shows the logo from the backend, the name, the floor and the phone', () => {
     render(<ShopCard item={SHOP} />);
-    expect(screen.getByTestId('ShopLogo').props.source).toEqual([
-      expect.objectContaining({ uri: `${BACKEND_URL}/uploads/shops/myata.svg` }),
-    ]);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: `${BACKEND_URL}/uploads/shops/myata.svg`,
+    });
     expect(screen.getByText('2 этаж')).toBeOnTheScreen();
     expect(screen.getByText('+7 (495) 640-12-02')).toBeOnTheScreen();
     expect(screen.queryByTestId('ShoppingBagIcon')).toBeNull();

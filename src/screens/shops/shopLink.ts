@@ -1,9 +1,6 @@
 import type { Shop } from '../../api/types';
 import { VESK_URL } from '../../common/constants';
 import { debugLog } from '../../common/debugLog';
-import { openLink } from '../../common/platform/openLink';
-
-const LOG_NAME = 'ShopCard';
 
 // Only a plain web address: a link of another scheme (javascript:, intent:, file:, an app's own)
 // would hand whatever the backend sent to the phone's URL opener.
@@ -13,23 +10,18 @@ export function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && WEB_ADDRESS.test(value);
 }
 
-export function mallPageOf(shop: Shop): string {
+/** The shop's own site when it is a web address, otherwise its page on the mall website. */
+export function shopPageOf(shop: Shop): string {
+  if (isWebAddress(shop.link_site)) return shop.link_site;
   return `${VESK_URL}shops/${typeof shop.slug === 'string' ? shop.slug : ''}`;
 }
 
-/** The shop's own site when it has a web address, otherwise its page on the mall website. */
-export function shopPageOf(shop: Shop): string {
-  return isWebAddress(shop.link_site) ? shop.link_site : mallPageOf(shop);
-}
-
-export function openShopPage(shop: Shop): void {
-  const { link_site: site } = shop;
-  if (site && !isWebAddress(site)) {
-    debugLog(LOG_NAME, {
-      refused: 'link_site is no http(s) address',
-      linkSite: String(site).slice(0, 200),
-      slug: shop.slug,
+/** Says in the debug log why a shop's site is not what its card opens. */
+export function logRefusedSite(logName: string, linkSite: unknown): void {
+  if (linkSite && !isWebAddress(linkSite)) {
+    debugLog(logName, {
+      refused: 'link_site is no http(s) address; the mall page opens instead',
+      linkSite: String(linkSite).slice(0, 200),
     });
   }
-  void openLink(shopPageOf(shop), LOG_NAME);
 }
