@@ -9,9 +9,9 @@ const shared = {
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Five times the slowest test seen with a second suite running beside it: a loaded machine
-  // does not reach it, and a test that hangs still ends. Tests that wait out the client's 5 s
-  // time-out give their own.
+  // Four times the slowest test seen (7.5 s) with a second suite running beside it: a loaded
+  // machine does not reach it, and a test that hangs still ends. Tests that wait out the
+  // client's 5 s time-out give their own.
   testTimeout: 30_000,
   projects: [
     {

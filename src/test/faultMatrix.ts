@@ -42,15 +42,22 @@ export class OutcomeTable {
     this.cells.get(request)!.set(fault, outcome);
   }
 
-  /** A Markdown table, one row per request in the order first recorded. */
+  /** A Markdown table, one row per request in the order first recorded, padded as Prettier does. */
   format(requests: readonly string[]): string {
-    const line = (cells: readonly string[]) => `| ${cells.join(' | ')} |`;
+    const rows = [
+      ['request', ...FAULT_NAMES],
+      ...requests.map((request) => [
+        request,
+        ...FAULT_NAMES.map((fault) => this.cells.get(request)?.get(fault) ?? '—'),
+      ]),
+    ];
+    const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+    const line = (cells: readonly string[]) =>
+      `| ${cells.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
     return [
-      line(['request', ...FAULT_NAMES]),
-      line(['---', ...FAULT_NAMES.map(() => '---')]),
-      ...requests.map((request) =>
-        line([request, ...FAULT_NAMES.map((fault) => this.cells.get(request)?.get(fault) ?? '—')]),
-      ),
+      line(rows[0]),
+      line(widths.map((width) => '-'.repeat(width))),
+      ...rows.slice(1).map(line),
     ].join('\n');
   }
 }

@@ -222,6 +222,7 @@ let tokenBeforeChange: string | undefined;
 const NEW_PASSWORD_LABEL = 'Введите новый пароль';
 const NEW_PASSWORD = 'новый-пароль-7';
 
+const NOT_A_PROFILE = ['not', 'a', 'profile'];
 const PASSWORD_REQUEST = { Телефон: member.phone, Фамилия: 'Соколова' };
 
 const rows: Row[] = [
@@ -236,7 +237,7 @@ const rows: Row[] = [
     (state) =>
       `${signedIn(state)}, ${Object.keys(state[NameSpace.APP_DATA].userInfo).length ? 'a profile' : 'no profile'}`,
     {
-      wrongShape: ['not', 'a', 'profile'],
+      wrongShape: NOT_A_PROFILE,
       expected: { failure: 'signed out, no profile' },
       before: signInAndStoreToken,
     },
@@ -248,7 +249,7 @@ const rows: Row[] = [
     fetchUserInfo,
     (state) => `${queryError(state)}, profile ${isShown(state) ? 'kept' : 'replaced'}`,
     {
-      wrongShape: ['not', 'a', 'profile'],
+      wrongShape: NOT_A_PROFILE,
       expected: { failure: 'query error, profile kept' },
       before: showProfileSignedIn,
     },
