@@ -121,6 +121,7 @@ describe('the settings screen', () => {
     await field(app, 'Введите новый пароль').fill(newPassword);
     await button(app, 'Сменить пароль').click();
     await app.page.getByText('Пароль успешно изменен').waitFor();
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'change-password-done.png') });
     await auditScreen(app.page, 'Сменить пароль, success alert');
     await button(app, 'OK').click();
     await expect(field(app, 'Введите новый пароль').inputValue()).resolves.toBe('');
@@ -143,6 +144,10 @@ describe('the four screens', () => {
   it.each(SIZES)('are photographed at %s', async (size, viewport) => {
     const app = await openSettings(viewport);
     await photograph(app, 'settings', size);
+    journeys.harness().backend.faults.set(UPDATE, { delayMs: 3000, times: 1 });
+    await button(app, 'Сохранить').click();
+    await photograph(app, 'settings-saving', size);
+    await button(app, 'Сохранить').waitFor();
 
     await button(app, 'Профиль').click();
     await heading(app, 'Профиль').waitFor();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormScreen } from '../../common/controls/FormScreen';
 import { Loader } from '../../common/controls/Loader';
 import { ScreenHeader } from '../../common/controls/ScreenHeader';
+import { deviceHeight } from '../../common/theme';
 import { HeaderSaveButton } from './HeaderSaveButton';
 
 type Props = {
@@ -44,8 +45,9 @@ export function ProfileEditorFrame({
 }
 
 const styles = StyleSheet.create({
+  // Where the no-network notice stands: about the middle of the space under the header.
   loading: {
-    paddingVertical: 120,
+    marginTop: deviceHeight * 0.4,
     alignItems: 'center',
   },
 });
