@@ -43,7 +43,9 @@ export function FeedCard({ caption, picturePath, pageUrl, logName, children }: P
             contentFit="contain"
             cachePolicy="memory-disk"
             style={styles.picture}
+            // The link around it carries the caption; an empty label is the picture's empty `alt` on web.
             accessible={false}
+            accessibilityLabel=""
           />
         ) : (
           <ShoppingBagIcon />

@@ -24,7 +24,12 @@ export function FeedFooter({ hasMore, isLoading, hasFailed, onRetry }: Props) {
           <OutlineButton title={RETRY_TITLE} onPress={onRetry} />
         </View>
       ) : (
-        <ActivityIndicator testID="FeedFooterLoader" size="large" color={Color.blue} />
+        <ActivityIndicator
+          testID="FeedFooterLoader"
+          aria-label="Загрузка"
+          size="large"
+          color={Color.blue}
+        />
       )}
     </View>
   );
