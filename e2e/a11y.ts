@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-
-import { Color, Gradient } from '../src/common/theme/theme';
 
 type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
 const IMPACTS: readonly Impact[] = ['critical', 'serious', 'moderate', 'minor'];
@@ -31,10 +31,13 @@ let unreported: string[] = [];
 
 const hex = (color: string) => color.toLowerCase();
 
+// The given palette is every colour the theme writes out; the theme itself needs React Native.
 const PALETTE = new Set(
-  [...Object.values(Color), ...Object.values(Gradient).flatMap((stops) => stops.colors)]
-    .filter((color) => color.startsWith('#'))
-    .map(hex),
+  (
+    readFileSync(join(__dirname, '..', 'src', 'common', 'theme', 'theme.ts'), 'utf8').match(
+      /#[0-9a-f]{6}\b/gi,
+    ) ?? []
+  ).map(hex),
 );
 
 type ContrastData = {

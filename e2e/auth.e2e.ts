@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { DEV_MEMBERS } from '../devserver/data/members';
+import { auditScreen } from './a11y';
 import { SCREENSHOT_DIR, setUpJourneys, type AppPage } from './harness';
 
 const journeys = setUpJourneys();
@@ -32,10 +33,12 @@ describe('signing in', () => {
     await pressButton(app, 'Войти');
     await app.page.getByText('Неверный пароль').waitFor();
     await app.page.getByText('Осталось попыток для ввода пароля - 5').waitFor();
+    await auditScreen(app.page, 'Вход, wrong password');
 
     await field(app, 'Пароль').fill(password);
     await pressButton(app, 'Войти');
     await app.page.getByRole('heading', { name: 'Акции' }).waitFor({ timeout: 10000 });
+    await auditScreen(app.page, 'Акции, after sign-in');
   });
 
   it('sends a blocked member to "Аккаунт заблокирован"', async () => {
@@ -44,6 +47,7 @@ describe('signing in', () => {
     await fillSignIn(app, phone, password);
     await pressButton(app, 'Войти');
     await app.page.getByText('Аккаунт заблокирован').first().waitFor();
+    await auditScreen(app.page, 'Аккаунт заблокирован');
   });
 });
 
@@ -60,11 +64,13 @@ describe('signing up', () => {
     await field(app, 'Электронная почта').fill('olga.n@example.ru');
     await field(app, 'Дата рождения').fill('1992-04-30');
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'sign-up-filled.png') });
+    await auditScreen(app.page, 'Регистрация, filled');
     await pressButton(app, 'Зарегистрироваться');
     await app.page.getByText('Вы зарегистрированы').waitFor();
     // The card transition slides the new screen in: photograph it once it is in place.
     await app.page.waitForTimeout(800);
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'password-sent.png') });
+    await auditScreen(app.page, 'Пароль восстановлен');
     expect(
       journeys.harness().backend.requests.to('/api/account/user/signup')[0].body,
     ).toMatchObject({
@@ -86,6 +92,7 @@ describe('signing up', () => {
     await pressButton(app, 'Регистрация');
     await pressButton(app, 'Зарегистрироваться');
     await app.page.getByText('Все поля обязательные.', { exact: false }).waitFor();
+    await auditScreen(app.page, 'Регистрация, incomplete-form alert');
     await pressButton(app, 'OK');
     await expect(
       app.page.getByText('Все поля обязательные.', { exact: false }).count(),
@@ -101,6 +108,7 @@ describe('the sign-in screen', () => {
   ])('is photographed empty, with an error and in flight at %s', async (size, viewport) => {
     const app = await openSignIn(viewport);
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, `sign-in-empty-${size}.png`) });
+    await auditScreen(app.page, `Вход at ${size}`);
     await fillSignIn(app, DEV_MEMBERS.withCard.phone, 'не-тот-пароль');
     await pressButton(app, 'Войти');
     await app.page.getByText('Неверный пароль').waitFor();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../devserver/server';
+import { auditSummary, takeBlockingFindings } from './a11y';
 import { launchChromium } from './chromium';
 import { serveFolder, type StaticServer } from './staticServer';
 
@@ -67,10 +68,15 @@ function isBrowsersOwn(message: ConsoleMessage): boolean {
   );
 }
 
-/** Opens the app in a fresh browser profile, with a session token already stored if given. */
+const isErrorLine = (line: string) => line.startsWith('error: ') || line.startsWith('pageerror: ');
+
+/**
+ * Opens the app in a fresh browser profile at an address of its own (the start by default),
+ * with a session token already stored if given; the token is stored again at every reload.
+ */
 export async function openApp(
   harness: Harness,
-  options: { token?: string; viewport?: { width: number; height: number } } = {},
+  options: { token?: string; viewport?: { width: number; height: number }; path?: string } = {},
 ): Promise<AppPage> {
   const context = await harness.browser.newContext({ viewport: options.viewport ?? VIEWPORT });
   await context.addInitScript((token) => {
@@ -89,7 +95,7 @@ export async function openApp(
     consoleLines.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
-  await page.goto(harness.web.url);
+  await page.goto(harness.web.url + (options.path ?? '/'));
   return {
     page,
     context,
@@ -111,10 +117,23 @@ export function setUpJourneys() {
   });
   afterAll(async () => {
     await harness?.close();
+    const summary = auditSummary();
+    if (summary) console.log(summary);
   });
   beforeEach(() => harness?.backend.reset());
+  // A journey passes only with a quiet console and no critical or serious finding.
   afterEach(async () => {
-    for (const app of pages.splice(0)) await app.context.close();
+    const opened = pages.splice(0);
+    for (const app of opened) await app.context.close();
+    const errors = opened.flatMap((app) => app.consoleLines.filter(isErrorLine));
+    const findings = takeBlockingFindings();
+    if (errors.length || findings.length)
+      throw new Error(
+        [
+          ...(errors.length ? ['The page logged errors:', ...errors] : []),
+          ...(findings.length ? ['Accessibility findings:', ...findings] : []),
+        ].join('\n'),
+      );
   });
   const current = (): Harness => {
     if (!harness) throw new Error('the journeys have not started');

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { DEVELOPMENT_SETTINGS } from '../src/common/settingsRules';
+import { auditScreen } from './a11y';
 import { SCREENSHOT_DIR, setUpJourneys } from './harness';
 import { signInDirectly } from '../devserver/testing/signIn';
 import { DEV_MEMBERS } from '../devserver/data/members';
@@ -16,6 +17,7 @@ describe('launch', () => {
     await launch.waitFor();
     const shownAt = Date.now();
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'launch.png') });
+    await auditScreen(app.page, 'Загрузка');
 
     await app.page.getByRole('heading', { name: 'Вход и регистрация' }).waitFor({ timeout: 10000 });
     const elapsed = Date.now() - shownAt;
@@ -29,21 +31,21 @@ describe('launch', () => {
     const token = await signInDirectly(journeys.harness().backend.url, phone, password);
     journeys.harness().backend.requests.clear();
     const app = await open({ token });
-    await app.page.getByLabel('Акции', { exact: true }).waitFor({ timeout: 10000 });
+    await app.page.getByRole('tab', { name: 'Акции', selected: true }).waitFor({ timeout: 10000 });
     await expect(app.page.getByRole('heading', { name: 'Акции' }).isVisible()).resolves.toBe(true);
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'tab-bar.png') });
-    // The start-up asks for the profile and the three catalogue lists, each once.
-    expect(
-      journeys
-        .harness()
-        .backend.requests.entries.map((entry) => entry.path)
-        .sort(),
-    ).toEqual([
+    await auditScreen(app.page, 'Главный экран, Акции');
+    // The start-up asks for the profile and the three catalogue lists, each once; the
+    // promotions tab's own feed and pictures follow.
+    const paths = journeys.harness().backend.requests.entries.map((entry) => entry.path);
+    for (const path of [
       '/api/account/profile',
       '/api/vesk/shop',
       '/api/vesk/shop/categories',
       '/api/vesk/shop/get-loyalty-shop',
-    ]);
+    ]) {
+      expect(paths.filter((requested) => requested === path)).toHaveLength(1);
+    }
   });
 });
 
