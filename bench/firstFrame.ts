@@ -4,6 +4,8 @@ import { withFreshPage } from './browser';
 import { formatRatio, median, type Figure } from './figures';
 
 export const FIRST_FRAME_LIMIT = 1.2;
+/** What the launch screen aims at: no later than a blank app's first frame. */
+export const FIRST_FRAME_GOAL = 1.0;
 export const APP_LAUNCH_SELECTOR = '[aria-label="Загрузка"]';
 export const BLANK_ROOT_SELECTOR = '[data-testid="blank-root"]';
 
@@ -61,6 +63,10 @@ export async function firstFrameFigure(
     value: formatRatio(ratio),
     limit: `≤ ${FIRST_FRAME_LIMIT}`,
     pass: ratio <= FIRST_FRAME_LIMIT,
-    details: [describe('app', appTimes), describe('blank', blankTimes)],
+    details: [
+      describe('app', appTimes),
+      describe('blank', blankTimes),
+      `goal ≤ ${formatRatio(FIRST_FRAME_GOAL)}: ${ratio <= FIRST_FRAME_GOAL ? 'met' : 'not met'}`,
+    ],
   };
 }

@@ -6,13 +6,16 @@ import { join, resolve } from 'node:path';
 import { DEV_MEMBERS } from '../devserver/data/members';
 import { startDevServer } from '../devserver/server';
 import { signInDirectly } from '../devserver/testing/signIn';
+import { TREE_SHAKING_ENV } from '../e2e/treeShaking';
 import { launchBenchBrowser } from './browser';
 import { formatFigure, type Figure } from './figures';
 import { APP_LAUNCH_SELECTOR, BLANK_ROOT_SELECTOR, firstFrameFigure } from './firstFrame';
+import { phoneFontBytesFigure, webFontBytesFigure } from './fontBytes';
 import { bundleBreakdown, initialJsFigure } from './initialJs';
 import { clearRenderFigures, readRenderFigures } from './render/reportFigures';
 import { serveExport } from './serve';
 import { startupRequestsFigure } from './startupRequests';
+import { treeShakingFigure } from './treeShaking';
 import { exportWeb, initialScriptWeight } from './webExport';
 
 const ROOT = resolve(__dirname, '..');
@@ -53,17 +56,26 @@ async function main(): Promise<boolean> {
   try {
     timed('ran the render benchmarks', renderFigures).forEach(report);
 
-    const env = {
+    const unshakenEnv: NodeJS.ProcessEnv = {
       ...process.env,
       EXPO_PUBLIC_BACKEND_URL: backend.url,
       EXPO_PUBLIC_VESK_URL: `${backend.url}/site/`,
       EXPO_PUBLIC_MALL_MAP_URL: `${backend.url}/map`,
     };
+    for (const name of Object.keys(TREE_SHAKING_ENV)) delete unshakenEnv[name];
+    // Built as the app ships, the blank baseline alike.
+    const env = { ...unshakenEnv, ...TREE_SHAKING_ENV };
     const appOut = join(OUT, 'app');
     const blankOut = join(OUT, 'blank');
-    // One after the other: both builds clear the same Metro cache.
+    const unshakenOut = join(OUT, 'app-unshaken');
+    // One after the other: the builds clear the same Metro cache.
     timed('exported the app', () => exportWeb(ROOT, appOut, env));
     timed('exported the blank app', () => exportWeb(BLANK_PROJECT, blankOut, env));
+    timed('exported the app without tree shaking', () => exportWeb(ROOT, unshakenOut, unshakenEnv));
+
+    report(webFontBytesFigure(appOut));
+    report(phoneFontBytesFigure(ROOT, 'src/root/appFont.ts'));
+    report(treeShakingFigure(initialScriptWeight(appOut), initialScriptWeight(unshakenOut)));
 
     const jsFigure = initialJsFigure(initialScriptWeight(appOut), initialScriptWeight(blankOut));
     report(jsFigure);

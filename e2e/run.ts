@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer, type AddressInfo } from 'node:net';
 
 import { findChromium } from './chromium';
+import { TREE_SHAKING_ENV } from './treeShaking';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -41,6 +42,7 @@ async function main(browserPath: string) {
   const webRoot = process.env.E2E_WEB_ROOT ?? 'build/e2e-web';
   const env = {
     ...process.env,
+    ...TREE_SHAKING_ENV,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_BACKEND_URL: backend,
     EXPO_PUBLIC_VESK_URL: `${backend}/site/`,
