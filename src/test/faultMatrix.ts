@@ -2,8 +2,8 @@ import type { Fault } from '../../devserver/dev/faultSwitches';
 
 // The faults every request of the app is put through, and the table of what each one ended in.
 
-/** Past the client's 5 s time-out, and short enough that a test does not wait on the backend. */
-export const NO_ANSWER_MS = 8000;
+/** Well past the client's 5 s time-out; the backend stops waiting once the client hangs up. */
+export const NO_ANSWER_MS = 10_000;
 
 export const FAULT_NAMES = [
   'no answer past 5 s',

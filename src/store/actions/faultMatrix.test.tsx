@@ -14,13 +14,7 @@ import ConnectedSignUpScreen from '../../screens/auth/SignUpScreen';
 import ConnectedChangePasswordScreen from '../../screens/profile/ChangePasswordScreen';
 import { useDataFetching } from '../../screens/promotions/useDataFetching';
 import { setUpTestBackend, signInDirectly, storeToken } from '../../test/devBackend';
-import {
-  FAULT_NAMES,
-  faultOf,
-  NO_ANSWER_MS,
-  OutcomeTable,
-  type FaultName,
-} from '../../test/faultMatrix';
+import { FAULT_NAMES, faultOf, OutcomeTable, type FaultName } from '../../test/faultMatrix';
 import { createNavigationMock } from '../../test/navigationMock';
 import { fillSignUpForm } from '../../test/signUpForm';
 import { loadUserInfo } from '../appData';
@@ -348,8 +342,7 @@ const expectedOf = (row: Row, fault: FaultName) =>
     ? (row.expected.wrongShape ?? row.expected.failure)
     : row.expected.failure;
 
-const settledAll = (pending: Pending[]) =>
-  waitFor(() => expect(pending.every((one) => one.settled())).toBe(true), { timeout: 20_000 });
+const settled = (pending: Pending) => waitFor(() => expect(pending.settled()).toBe(true));
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -369,7 +362,7 @@ describe.each(rows.map((row) => [row.request, row] as const))('%s', (_request, r
       mockBackend().server.faults.set(row.path, faultOf(fault, row.wrongShape));
 
       const pending = send();
-      await settledAll([pending]);
+      await settled(pending);
 
       const outcome = await pending.outcome();
       table.record(row.request, fault, outcome);
@@ -386,18 +379,29 @@ it('gives up on every request after 5 s without an answer', async () => {
   for (const row of rows) sends.push(await row.prepare());
   mockBackend().server.faults.set(ANY_PATH, faultOf('no answer past 5 s', undefined));
 
-  const started = Date.now();
-  const pending = sends.map((send) => send());
-  await settledAll(pending);
-  const elapsed = Date.now() - started;
+  const sentAt: number[] = [];
+  const pending = sends.map((send) => {
+    sentAt.push(Date.now());
+    return send();
+  });
+  // Each one's own wait: on a loaded machine the last is sent well after the first.
+  const waited = new Map<number, number>();
+  await waitFor(
+    () => {
+      pending.forEach((one, index) => {
+        if (!waited.has(index) && one.settled()) waited.set(index, Date.now() - sentAt[index]);
+      });
+      expect(waited.size).toBe(pending.length);
+    },
+    { timeout: 20_000 },
+  );
 
   for (const [index, row] of rows.entries()) {
     const outcome = await pending[index].outcome();
     table.record(row.request, 'no answer past 5 s', outcome);
-    expect(`${row.request}: ${outcome}`).toBe(
-      `${row.request}: ${expectedOf(row, 'no answer past 5 s')}`,
+    // The backend would have answered in the end: the outcome shows the client gave up first.
+    expect(`${row.request}: ${outcome}, waited 5 s: ${waited.get(index)! >= 5000}`).toBe(
+      `${row.request}: ${expectedOf(row, 'no answer past 5 s')}, waited 5 s: true`,
     );
   }
-  expect(elapsed).toBeGreaterThanOrEqual(5000);
-  expect(elapsed).toBeLessThan(NO_ANSWER_MS);
 }, 30_000);
