@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Color, ColorSchema, FontStyle, byWidth } from '../../common/theme';
+import { SEARCH_KEYBOARD } from './searchKeyboard';
 import { SearchIcon } from './SearchIcon';
 
 type Props = {
@@ -25,7 +26,7 @@ export const ShopSearchBar = memo(function ShopSearchBar({ setSearchQuery }: Pro
         onSubmitEditing={submit}
         placeholder="Поиск..."
         placeholderTextColor={ColorSchema.placeholderFont}
-        keyboardType="email-address"
+        keyboardType={SEARCH_KEYBOARD}
         returnKeyType="search"
         autoCorrect={false}
         role="searchbox"
