@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useMemo } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { Shop } from '../../api/types';
@@ -37,8 +37,14 @@ const renderRow: ListRenderItem<ShopRow> = ({ item }) =>
  */
 export const ShopSections = memo(function ShopSections({ loyaltyShops, allShops }: Props) {
   const rows = useMemo(() => shopRows(loyaltyShops, allShops), [loyaltyShops, allShops]);
+  const listRef = useRef<FlashListRef<ShopRow>>(null);
+  // New results start at their top: the old position would show the middle of the new list.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [rows]);
   return (
     <FlashList
+      ref={listRef}
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOf}
