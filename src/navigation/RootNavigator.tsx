@@ -1,7 +1,7 @@
 import {
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
-  type DocumentTitleOptions,
   type Theme,
 } from '@react-navigation/native';
 import {
@@ -32,6 +32,7 @@ import { appLinking } from './appLinking';
 import { InertWhileBlurred } from './InertWhileBlurred';
 import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './routes';
+import { showScreenTitle } from './screenTitle';
 import ConnectedSignedInOnly from './SignedInOnly';
 import { SplashScreen } from './SplashScreen';
 
@@ -79,10 +80,15 @@ const renderScreenLayout = ({ route, navigation, children }: LayoutArgs) => (
   </InertWhileBlurred>
 );
 
-// The innermost screen in view names the page, so the main tabs are named by the selected tab.
-const DOCUMENT_TITLE: DocumentTitleOptions = {
-  formatter: (_options, route) => route?.name ?? 'Загрузка',
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+// The innermost screen in view names the page, so the main tabs are named by the selected tab;
+// the container's own title follows the stack's route only.
+const nameScreenInView = () => {
+  const route = navigationRef.getCurrentRoute();
+  if (route) showScreenTitle(route.name);
 };
+const OWN_DOCUMENT_TITLE = { enabled: false };
 
 export function RootNavigator() {
   return (
@@ -90,8 +96,11 @@ export function RootNavigator() {
       <StatusBarArea />
       <NavigationContainer
         theme={NAVIGATION_THEME}
+        ref={navigationRef}
         linking={appLinking}
-        documentTitle={DOCUMENT_TITLE}
+        documentTitle={OWN_DOCUMENT_TITLE}
+        onReady={nameScreenInView}
+        onStateChange={nameScreenInView}
       >
         <Stack.Navigator
           initialRouteName="Загрузка"

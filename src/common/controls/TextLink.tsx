@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '../theme';
+import { linkKeyProps } from './linkKeyProps';
 
 type Props = {
   title: string;
@@ -21,6 +22,7 @@ export function TextLink({ title, onPress }: Props) {
       aria-label={title}
       suppressHighlighting
       onPress={onPress}
+      {...linkKeyProps(onPress)}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       style={[styles.link, isPressed && styles.pressed]}

@@ -1,0 +1,4 @@
+/** The phones press a link through their screen readers' own gestures. */
+export function linkKeyProps(_onPress: () => void) {
+  return {};
+}

@@ -1,0 +1,2 @@
+/** The phones show no page title. */
+export function showScreenTitle(_name: string): void {}
