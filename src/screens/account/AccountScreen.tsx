@@ -77,7 +77,11 @@ export function AccountScreen({
           </>
         )}
       </AccountScroll>
-      <InfoSheet modalVisible={modalVisible} setModalVisible={setModalVisible}>
+      <InfoSheet
+        title="Расчетный период"
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+      >
         <Text role="heading" style={[accountStyles.blueLine, styles.sheetTitle]}>
           Расчетный период
         </Text>

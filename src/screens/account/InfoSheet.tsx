@@ -1,12 +1,15 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '../../common/controls/GradientButton';
 import { BACKDROP_COLOR, Color, ColorSchema, FontStyle, Gradient } from '../../common/theme';
+import { focusControl } from './sheetFocus';
 
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 type Props = {
+  /** The sheet's name for a screen reader: its title. */
+  title: string;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   /** The host's text blocks. */
@@ -18,13 +21,24 @@ type Props = {
  * browser) closes it like its two buttons; the browser's modal keeps focus inside while it is
  * open and hands it back to the control that opened it.
  */
-export function InfoSheet({ modalVisible, setModalVisible, children }: Props) {
+export function InfoSheet({ title, modalVisible, setModalVisible, children }: Props) {
+  const closeControl = useRef<View>(null);
   const close = () => setModalVisible(false);
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalVisible}
+      onRequestClose={close}
+      // Once shown, not before: the browser's modal notes where focus was when it opened, to
+      // hand it back there when it closes.
+      onShow={() => focusControl(closeControl.current)}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal style={styles.panel}>
+        <View style={styles.panel}>
           <Pressable
+            ref={closeControl}
             role="button"
             aria-label="Закрыть окно"
             hitSlop={CLOSE_HIT_SLOP}

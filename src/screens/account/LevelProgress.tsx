@@ -26,6 +26,7 @@ export function LevelProgress({ limit, locked, userInfo }: Props) {
       </View>
       <View style={styles.bar}>
         <ProgressBar
+          label={`Потрачено из ${sumText(limit)}`}
           percentage={spentPercentage(spent, limit)}
           thickness={4}
           color={locked ? ColorSchema.barBorder : Color.blue}

@@ -15,6 +15,8 @@ export function LevelsScroller({ userDiscount }: Props) {
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      // Reachable from the keyboard: the tiles themselves take no focus.
+      focusable
       contentContainerStyle={styles.strip}
       aria-label="Уровни привилегий"
     >

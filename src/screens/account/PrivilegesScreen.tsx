@@ -45,7 +45,11 @@ export function PrivilegesScreen({ navigation, userInfo }: Props) {
           ))}
         </View>
       </ScrollView>
-      <InfoSheet modalVisible={modalVisible} setModalVisible={setModalVisible}>
+      <InfoSheet
+        title="Повысить скидку легко"
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+      >
         <Text role="heading" style={styles.title}>
           Повысить скидку легко
         </Text>

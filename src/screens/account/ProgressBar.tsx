@@ -7,6 +7,8 @@ import { Color } from '../../common/theme';
 const GROWTH_MS = 1000;
 
 type Props = {
+  /** What the bar measures, for a screen reader. */
+  label: string;
   percentage: number;
   thickness: number;
   color: string;
@@ -16,7 +18,7 @@ type Props = {
  * A thin bar that grows from where it stands to the share spent. It is drawn at its full length
  * and scaled, so the growth can run on the native driver; the track clips a share above 100 %.
  */
-export function ProgressBar({ percentage, thickness, color }: Props) {
+export function ProgressBar({ label, percentage, thickness, color }: Props) {
   const { width } = useWindowDimensions();
   const fullLength = width - 40;
   const [share] = useState(() => new Animated.Value(0));
@@ -44,6 +46,7 @@ export function ProgressBar({ percentage, thickness, color }: Props) {
     <View
       testID="ProgressTrack"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(Math.min(Math.max(percentage, 0), 100))}

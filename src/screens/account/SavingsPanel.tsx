@@ -26,7 +26,12 @@ export function SavingsPanel({ totalSavings, discount }: Props) {
         </Text>
       </View>
       <View style={styles.bar}>
-        <ProgressBar percentage={spentPercentage(spent, limit)} thickness={2} color={Color.blue} />
+        <ProgressBar
+          label="Потрачено до больших привилегий"
+          percentage={spentPercentage(spent, limit)}
+          thickness={2}
+          color={Color.blue}
+        />
       </View>
       <View style={styles.row}>
         <Text style={[styles.caption, styles.left]}>Осталось до больших привилегий</Text>

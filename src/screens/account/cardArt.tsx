@@ -4,7 +4,8 @@ import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect } from 'react-nativ
 import { Color } from '../../common/theme';
 import {
   CARD_SIZE,
-  FLOURISH_PATH,
+  FLOURISH_LEAF,
+  FLOURISH_SCROLLS,
   GEM_PATH,
   RIM_BEADS,
   RIM_ORNAMENT,
@@ -19,8 +20,8 @@ export type ArtProps = { size?: number };
 
 const CORNER = 83;
 const STAR_RADIUS = 44;
-const FLOURISH_RADIUS = 62;
-const BEAD_RADIUS = 72;
+const FLOURISH_RADIUS = 60;
+const BEAD_RADIUS = 74;
 
 const PEARL_SHEEN: ImageSourcePropType = require('../../../assets/levels/pearl-card.png');
 
@@ -59,12 +60,16 @@ function Rim({ design }: { design: DesignName }) {
   return (
     <>
       {RIM_ORNAMENT[design].map((angle) => (
-        <Path
-          key={`f${angle}`}
-          d={FLOURISH_PATH}
-          fill={Color.white}
-          transform={flourishTransform(angle, FLOURISH_RADIUS)}
-        />
+        <G key={`f${angle}`} transform={flourishTransform(angle, FLOURISH_RADIUS)}>
+          <Path d={FLOURISH_LEAF} fill={Color.white} />
+          <Path
+            d={FLOURISH_SCROLLS}
+            fill="none"
+            stroke={Color.white}
+            strokeWidth={1.6}
+            strokeLinecap="round"
+          />
+        </G>
       ))}
       {beads.map((angle) => {
         const radians = (angle * Math.PI) / 180;

@@ -13,10 +13,11 @@ export function hexagonPoints(radius: number, standing: boolean): string {
   }).join(' ');
 }
 
-/** A leaf with a curled tip, drawn along the rim from its own origin. */
-export const FLOURISH_PATH =
-  'M0 0 C5 -9 15 -11 22 -5 C16 -6 10 -4 8 1 C12 -1 16 0 17 4 C12 2 6 4 0 0 Z ' +
-  'M22 -5 C25 -3 26 -8 23 -9 C21 -9 20 -7 22 -5 Z';
+/** A fleuron drawn along the rim from its own origin: a leaf pointing out between two scrolls. */
+export const FLOURISH_LEAF = 'M0 -1 C-2.2 -5 -1.2 -9 0 -11.5 C1.2 -9 2.2 -5 0 -1 Z';
+export const FLOURISH_SCROLLS =
+  'M0 -1 C-3 -8 -13 -8 -14 -1 C-14.5 3 -10 4.5 -8.5 1.5 C-7.5 -0.5 -9.5 -2 -11 -0.8 ' +
+  'M0 -1 C3 -8 13 -8 14 -1 C14.5 3 10 4.5 8.5 1.5 C7.5 -0.5 9.5 -2 11 -0.8';
 
 /** Where a flourish sits on the rim: the angle from the right, clockwise, in degrees. */
 export function flourishTransform(angle: number, radius: number): string {
