@@ -195,4 +195,19 @@ describe('the keyboard', () => {
     await expect(focused(page)).resolves.toMatchObject({ name: 'Зарегистрироваться' });
     expect(journeys.harness().backend.requests.to('/api/account/user/signup')).toHaveLength(0);
   });
+
+  it('closes the category sheet with Escape and gives the focus back to its button', async () => {
+    const { page } = await journeys.open({ token: await signedInToken() });
+    await expectScreen(page, '/promotions', 'Акции');
+    await tabTo(page, 'Категории');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog');
+    await sheet.getByRole('radiogroup', { name: 'Категории' }).waitFor();
+    await auditScreen(page, 'Акции, category sheet');
+    await expect(focused(page)).resolves.toMatchObject({ inDialog: true });
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await expect(focused(page)).resolves.toMatchObject({ name: 'Категории', inDialog: false });
+  });
 });

@@ -1,9 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Loader } from '../common/controls/Loader';
-import { ColorSchema } from '../common/theme';
+import { LoadingScreen } from '../common/controls/LoadingScreen';
 import type { RootState } from '../store/rootReducer';
 import { getAuthorizationStatus, getIsDataLoading, getIsUserInfoLoading } from '../store/selectors';
 import type { RootScreenProps } from './routes';
@@ -25,7 +23,7 @@ export function AuthCheckScreen({
     navigation.replace(authorizationStatus ? 'Главный экран' : 'Вход');
   }, [navigation, authorizationStatus]);
 
-  return <View style={styles.screen}>{(isUserInfoLoading || isDataLoading) && <Loader />}</View>;
+  return <LoadingScreen isLoading={isUserInfoLoading || isDataLoading} />;
 }
 
 const mapStateToProps = (state: RootState) => ({
@@ -35,12 +33,3 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 export default connect(mapStateToProps)(AuthCheckScreen);
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorSchema.primaryBackground,
-  },
-});

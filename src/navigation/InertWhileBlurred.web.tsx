@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 /**
  * A screen covered by another stays drawn in the page on web, only hidden from screen readers,
  * so Tab would still walk into it: while covered it is made inert, out of the focus order and
- * the accessibility tree, without changing how it looks under the card sliding over it.
+ * the accessibility tree, without changing how it looks under the card sliding over it. The
+ * screen in view is the page's main landmark.
  */
 export function InertWhileBlurred({ children }: { children: ReactElement }) {
   const isFocused = useIsFocused();
@@ -15,7 +16,7 @@ export function InertWhileBlurred({ children }: { children: ReactElement }) {
     if (node) node.inert = !isFocused;
   }, [isFocused]);
   return (
-    <View ref={box} style={styles.box}>
+    <View ref={box} role={isFocused ? 'main' : undefined} style={styles.box}>
       {children}
     </View>
   );

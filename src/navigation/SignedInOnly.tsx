@@ -1,10 +1,8 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Loader } from '../common/controls/Loader';
-import { ColorSchema } from '../common/theme';
+import { LoadingScreen } from '../common/controls/LoadingScreen';
 import type { RootState } from '../store/rootReducer';
 import { getAuthorizationStatus, getIsUserInfoLoading } from '../store/selectors';
 import type { RootStackParamList } from './routes';
@@ -40,7 +38,7 @@ export function SignedInOnly({
   }, [isTurnedAway, navigation]);
 
   if (isAdmitted) return children;
-  return <View style={styles.waiting}>{!isTurnedAway && <Loader />}</View>;
+  return <LoadingScreen isLoading={!isTurnedAway} />;
 }
 
 const mapStateToProps = (state: RootState) => ({
@@ -49,12 +47,3 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 export default connect(mapStateToProps)(SignedInOnly);
-
-const styles = StyleSheet.create({
-  waiting: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ColorSchema.primaryBackground,
-  },
-});

@@ -1,34 +1,26 @@
 // The shared controls as the browser gets them: roles, names and states in the DOM, drawn by
 // react-dom, which reports attributes it cannot write as console errors.
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 
 import { TabButton } from '../../navigation/tabBar/TabButton';
 import { GenderRadio } from '../../screens/auth/GenderRadio';
+import { setUpDomRoot } from '../../test/domRoot';
 import { ShoppingBagIcon } from '../icons/ShoppingBagIcon';
 import { TabSwitch } from './TabSwitch';
 import { TextLink } from './TextLink';
 import { ToggleSwitch } from './ToggleSwitch';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const { draw, container } = setUpDomRoot();
 
-let root: Root;
-let container: HTMLDivElement;
 let consoleErrors: jest.SpyInstance;
 beforeEach(() => {
   consoleErrors = jest.spyOn(console, 'error');
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   expect(consoleErrors).not.toHaveBeenCalled();
 });
 
-const draw = (element: ReactElement) => act(() => root.render(element));
-const named = (name: string) => container.querySelector(`[aria-label="${name}"]`) as HTMLElement;
+const named = (name: string) => container().querySelector(`[aria-label="${name}"]`) as HTMLElement;
 const attributes = (element: Element, names: string[]) =>
   Object.fromEntries(names.map((name) => [name, element.getAttribute(name)]));
 
@@ -86,7 +78,7 @@ it.each([
 
 it('leaves the switch to its own checkbox, so no control sits inside another', () => {
   draw(<ToggleSwitch isEnabled setIsEnabled={jest.fn()} accessibilityLabel="SMS" />);
-  const switches = container.querySelectorAll('[role="switch"]');
+  const switches = container().querySelectorAll('[role="switch"]');
   expect(switches).toHaveLength(1);
   expect(switches[0]).toMatchObject({ tagName: 'INPUT', checked: true });
   expect(switches[0].getAttribute('aria-label')).toBe('SMS');

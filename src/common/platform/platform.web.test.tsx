@@ -1,24 +1,12 @@
 // The browser's own adapters, drawn by react-dom into the test page as the web build draws them.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
+import { setUpDomRoot } from '../../test/domRoot';
 import { AlertHost, showAlert } from './alert';
 import { DateField } from './DateField';
 import { WebPage } from './WebPage';
 
-(globalThis as any).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLDivElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const { draw, container } = setUpDomRoot();
 
 const buttons = () =>
   Array.from(document.querySelectorAll('[role="button"]')).map((b) => b.getAttribute('aria-label'));
@@ -32,7 +20,7 @@ const press = (name: string) => {
 };
 
 test('alert dialog: queue, close-then-callback, default OK, Escape', () => {
-  act(() => root.render(<AlertHost />));
+  draw(<AlertHost />);
   expect(document.body.textContent).not.toContain('Ошибка');
   const order: string[] = [];
   const onGo = jest.fn(() =>
@@ -67,7 +55,7 @@ test('alert dialog: queue, close-then-callback, default OK, Escape', () => {
 });
 
 test('alert raised from a button callback shows next', () => {
-  act(() => root.render(<AlertHost />));
+  draw(<AlertHost />);
   act(() => showAlert('A', undefined, [{ text: 'Дальше', onPress: () => showAlert('B') }]));
   press('Дальше');
   expect(document.body.textContent).toContain('B');
@@ -86,16 +74,16 @@ test('date field: shows formatted date / placeholder; input passes YYYY-MM-DD th
       maximumDate={new Date(2020, 0, 31, 23, 30)}
     />
   );
-  act(() => root.render(el(null)));
-  const input = container.querySelector('input')!;
+  draw(el(null));
+  const input = container().querySelector('input')!;
   expect(input.type).toBe('date');
   expect(input.getAttribute('aria-label')).toBe('Дата рождения');
   expect(input.max).toBe('2020-01-31');
   expect(input.value).toBe('');
-  expect(container.textContent).toContain('Выберите дату');
-  act(() => root.render(el('1990-05-17')));
+  expect(container().textContent).toContain('Выберите дату');
+  draw(el('1990-05-17'));
   expect(input.value).toBe('1990-05-17');
-  expect(container.textContent).toContain('17.05.1990');
+  expect(container().textContent).toContain('17.05.1990');
   // React's onChange on input listens to 'input'
   const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
   act(() => {
@@ -115,8 +103,8 @@ test('date field: shows formatted date / placeholder; input passes YYYY-MM-DD th
 });
 
 test('web page: iframe', () => {
-  act(() => root.render(<WebPage url="https://map.example/" title="Карта центра" />));
-  const frame = container.querySelector('iframe')!;
+  draw(<WebPage url="https://map.example/" title="Карта центра" />);
+  const frame = container().querySelector('iframe')!;
   expect(frame.getAttribute('src')).toBe('https://map.example/');
   expect(frame.getAttribute('title')).toBe('Карта центра');
   expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin');
@@ -127,7 +115,7 @@ test('web page: iframe', () => {
 });
 
 test('a throwing callback still closes the dialog', () => {
-  act(() => root.render(<AlertHost />));
+  draw(<AlertHost />);
   act(() =>
     showAlert('X', undefined, [
       {
