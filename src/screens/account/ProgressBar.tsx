@@ -24,10 +24,10 @@ export function ProgressBar({ label, percentage, thickness, color }: Props) {
   const [share] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    // Nothing spent starts no animation: the bar keeps the length it has.
-    if (!(percentage > 0)) return undefined;
+    // Also back down to 0 when nothing is spent any more: a bar kept at its old length would
+    // show spending that is gone. From 0 to 0 the timing moves nothing.
     const growth = Animated.timing(share, {
-      toValue: percentage / 100,
+      toValue: Math.max(percentage, 0) / 100,
       duration: GROWTH_MS,
       easing: Easing.linear,
       useNativeDriver: USE_NATIVE_DRIVER,

@@ -60,6 +60,14 @@ describe('SavingsPanel', () => {
     expect(screen.getByTestId('SavingsLeft')).toHaveTextContent('6 000 ₽');
   });
 
+  it('takes the bar back to nothing when the spending is gone', async () => {
+    const { rerender } = render(<SavingsPanel totalSavings={15000} discount={1} />);
+    await advance(1000);
+    rerender(<SavingsPanel totalSavings={0} discount={1} />);
+    await advance(1000);
+    expect(barLength()).toBe(0);
+  });
+
   it('shows nothing spent for a profile without the amount', () => {
     render(<SavingsPanel totalSavings={undefined} discount={2} />);
     expect(screen.getByText('0 ₽')).toBeOnTheScreen();
