@@ -10,6 +10,7 @@ import { CategoryFilterButton } from './CategoryFilterButton';
 import { CategoryPicker } from './CategoryPicker';
 import { FeedFooter } from './FeedFooter';
 import { usePagedFeed } from './usePagedFeed';
+import { useTransitionEnds } from './useTransitionEnds';
 
 export type FeedListProps<T> = {
   title: string;
@@ -35,6 +36,7 @@ export function FeedList<T extends Promotion | Discount>({
   categories,
 }: FeedListProps<T>) {
   const feed = usePagedFeed<T>(route, categories);
+  const transitionEnds = useTransitionEnds();
   const isFirstPageLoading = feed.isLoading && feed.page === 1;
 
   let body;
@@ -51,6 +53,7 @@ export function FeedList<T extends Promotion | Discount>({
         data={feed.items}
         numColumns={COLUMNS}
         keyExtractor={keyOf}
+        extraData={transitionEnds}
         renderItem={({ item }) => <Card item={item} />}
         onEndReached={feed.loadMore}
         onEndReachedThreshold={END_THRESHOLD}
