@@ -176,9 +176,13 @@ describe('the keyboard', () => {
     await expectScreen(page, '/agreement', 'Соглашение');
   });
 
-  it('holds the focus in the alert, closes it with Escape and gives the focus back', async () => {
+  it('checks a radio with Space, holds the focus in the alert, closes it with Escape and gives the focus back', async () => {
     const { page } = await journeys.open({ path: '/sign-up' });
     await expectScreen(page, '/sign-up', 'Регистрация');
+    const female = page.getByRole('radio', { name: 'Женский' });
+    await female.focus();
+    await page.keyboard.press('Space');
+    await expect(female.getAttribute('aria-checked')).resolves.toBe('true');
     await page.getByRole('button', { name: 'Зарегистрироваться' }).focus();
     await page.keyboard.press('Space');
     const dialog = page.getByRole('dialog');

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '../theme';
-import { linkKeyProps } from './linkKeyProps';
+import { keyPressProps } from './keyPressProps';
 
 type Props = {
   title: string;
@@ -22,7 +22,7 @@ export function TextLink({ title, onPress }: Props) {
       aria-label={title}
       suppressHighlighting
       onPress={onPress}
-      {...linkKeyProps(onPress)}
+      {...keyPressProps(onPress, 'Enter')}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       style={[styles.link, isPressed && styles.pressed]}

@@ -97,3 +97,33 @@ it('underlines a text link and presses it with Enter', () => {
   });
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  [
+    'a radio',
+    (onPress: () => void) => (
+      <GenderRadio title="Мужской" code="1" isSelected={false} onSelect={onPress} />
+    ),
+    'Мужской',
+  ],
+  [
+    'a tab',
+    (onPress: () => void) => (
+      <TabButton
+        title="Магазины"
+        isFocused={false}
+        icon={null}
+        isIconElsewhere={false}
+        onPress={onPress}
+      />
+    ),
+    'Магазины',
+  ],
+])('presses %s with Space', (_, drawn, name) => {
+  const onPress = jest.fn();
+  draw(drawn(onPress));
+  act(() => {
+    named(name).dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true }));
+  });
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

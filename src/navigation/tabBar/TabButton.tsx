@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { keyPressProps } from '../../common/controls/keyPressProps';
 import { TAB_ICON_HOLDER_SIZE, TabIconHolder } from './TabIconHolder';
 import { TabLabel } from './TabLabel';
 
@@ -36,6 +37,7 @@ export function TabButton({ title, isFocused, icon, isIconElsewhere, onPress, te
       aria-selected={isFocused}
       testID={testID}
       onPress={onPress}
+      {...keyPressProps(onPress, ' ')}
       style={({ pressed }) => [styles.tab, pressed && !isFocused && styles.pressed]}
     >
       {content}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyPressProps } from '../../common/controls/keyPressProps';
 import { defineColor } from '../../common/helpers';
 import { ColorSchema, FontStyle, deviceTheme } from '../../common/theme';
 
@@ -27,6 +28,7 @@ export function GenderRadio({ title, code, isSelected, onSelect }: Props) {
       aria-checked={isSelected}
       hitSlop={HIT_SLOP}
       onPress={() => onSelect(code)}
+      {...keyPressProps(() => onSelect(code), ' ')}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
     >
       <View style={styles.circle}>{isSelected ? <View style={styles.dot} /> : null}</View>
