@@ -70,6 +70,10 @@ describe('a member with a card', () => {
     await app.page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Закрыть окно',
     );
+    for (let press = 0; press < 4; press += 1) await app.page.keyboard.press('Tab');
+    await expect(
+      app.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
+    ).resolves.toBe(true);
     await auditScreen(app.page, 'period sheet');
     await app.page.keyboard.press('Escape');
     await app.page
