@@ -15,6 +15,7 @@ import { getAuthorizationStatus, getIsUserInfoLoading } from '../../store/select
 import { setUpTestBackend, signInDirectly, storeToken, waitForStore } from '../../test/devBackend';
 import { createNavigationMock } from '../../test/navigationMock';
 import ConnectedAccountScreen, { type AccountScreen } from './AccountScreen';
+import { AccountWithCardView } from './AccountWithCardView';
 
 const testBackend = setUpTestBackend();
 
@@ -150,5 +151,33 @@ describe('AccountScreen', () => {
     ).toBeOnTheScreen();
     close();
     expect(sheetShown()).toBe(false);
+  });
+});
+
+describe('AccountWithCardView', () => {
+  it.each([undefined, 0, 11, 2.5])('shows a level of %p as the first level throughout', (level) => {
+    render(
+      <AccountWithCardView
+        navigation={createNavigationMock<Navigation>()}
+        setModalVisible={jest.fn()}
+        userInfo={{ discountLevel: level, totalSavings: 1000 }}
+        isConnectionErrorShown={false}
+      />,
+    );
+    expect(screen.getByLabelText('Уровень 1%')).toBeOnTheScreen();
+    expect(screen.getByTestId('SavingsLeft')).toHaveTextContent('29 000 ₽');
+    expect(screen.getAllByTestId(/^LevelTile-/)).toHaveLength(10);
+  });
+
+  it('waits with the spinner for a profile that has not come yet', () => {
+    render(
+      <AccountWithCardView
+        navigation={createNavigationMock<Navigation>()}
+        setModalVisible={jest.fn()}
+        userInfo={{}}
+        isConnectionErrorShown={false}
+      />,
+    );
+    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
   });
 });
