@@ -74,6 +74,7 @@ describe('a member with a card', () => {
     await expect(
       app.page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
     ).resolves.toBe(true);
+    await photograph(app, 'period-sheet-light');
     await auditScreen(app.page, 'period sheet');
     await app.page.keyboard.press('Escape');
     await app.page
@@ -93,6 +94,7 @@ describe('a member with a card', () => {
     await app.page.waitForFunction(
       () => document.activeElement?.getAttribute('aria-label') === 'Закрыть окно',
     );
+    await photograph(app, 'privileges-sheet-light');
     await auditScreen(app.page, 'privileges sheet');
     await button(app, 'Закрыть').click();
     await heading(app, 'Повысить скидку легко').waitFor({ state: 'detached' });
