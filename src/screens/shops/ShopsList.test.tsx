@@ -12,6 +12,7 @@ import { createAPI } from '../../api/createAPI';
 import type { Category, Shop } from '../../api/types';
 import { loadCategories, loadShops, loadShopsLoyalty } from '../../store/appData';
 import { createAppStore } from '../../store/createAppStore';
+import { setIsDataLoading } from '../../store/interaction';
 import { ALL_SHOPS, LOYALTY_SHOPS } from './shopFixtures';
 import { ALL_SHOPS_HEADING, LOYALTY_HEADING } from './shopRows';
 import ConnectedShopsList, { NO_SHOPS_TEXT } from './ShopsList';
@@ -25,9 +26,14 @@ const CATEGORIES: Category[] = [
   { slug: 'detskie-tovary', name: 'Детские товары' },
 ];
 
-async function renderList(shops: unknown = ALL_SHOPS, loyaltyShops: unknown = LOYALTY_SHOPS) {
+async function renderList(
+  shops: unknown = ALL_SHOPS,
+  loyaltyShops: unknown = LOYALTY_SHOPS,
+  isDataLoading = false,
+) {
   // The list reads only the store's catalogue: no request is sent.
   const store = createAppStore(createAPI('http://127.0.0.1:9'));
+  store.dispatch(setIsDataLoading(isDataLoading));
   store.dispatch(loadCategories(CATEGORIES));
   store.dispatch(loadShops(shops as Shop[]));
   store.dispatch(loadShopsLoyalty(loyaltyShops as Shop[]));
@@ -147,6 +153,28 @@ describe('what the list takes from the store', () => {
       store.dispatch(loadShopsLoyalty([]));
     });
     expect(shownRows()).toEqual(EVERY_ROW);
+  });
+
+  it('waits for the start-up loads when created before them, and takes each list as it arrives', async () => {
+    const store = await renderList([], [], true);
+    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
+
+    await act(async () => {
+      store.dispatch(loadShops(ALL_SHOPS));
+    });
+    expect(shownRows()).toEqual([`# ${LOYALTY_HEADING}`, ...EVERY_ROW.slice(3)]);
+    await act(async () => {
+      store.dispatch(loadShopsLoyalty(LOYALTY_SHOPS));
+      store.dispatch(setIsDataLoading(false));
+    });
+    // Cells added above the shown ones come later in the tree: count them, not their order.
+    expect(shownRows().sort()).toEqual([...EVERY_ROW].sort());
+
+    // Once taken, a list stays as it is.
+    await act(async () => {
+      store.dispatch(loadShops(LOYALTY_SHOPS));
+    });
+    expect(shownRows().sort()).toEqual([...EVERY_ROW].sort());
   });
 
   it.each([

@@ -4,34 +4,28 @@ import { connect } from 'react-redux';
 
 import type { Shop } from '../../api/types';
 import { CATEGORY_ALL } from '../../common/constants';
+import { Loader } from '../../common/controls/Loader';
 import { FontStyle } from '../../common/theme';
 import type { RootState } from '../../store/rootReducer';
-import { getLoyaltyShops, getShops } from '../../store/selectors';
+import { getIsDataLoading, getLoyaltyShops, getShops } from '../../store/selectors';
 import { CategoryFilterButton } from '../promotions/CategoryFilterButton';
 import ConnectedCategoryPicker from '../promotions/CategoryPicker';
 import { filterShopsByName } from './shopFilters';
 import { ShopSearchBar } from './ShopSearchBar';
 import { ShopSections } from './ShopSections';
 import { useFilterShops } from './useFilterShops';
+import { useTakenShops } from './useTakenShops';
 
 export const NO_SHOPS_TEXT = 'Нет магазинов по выбранной категории';
 
 type Props = {
   shops: Shop[];
   loyaltyShops: Shop[];
+  isDataLoading: boolean;
 };
 
-// The lists hold the backend's records as received; anything that is no record is left out
-// once here, so that nothing below has to expect it.
-const recordsOf = (list: unknown): Shop[] =>
-  Array.isArray(list)
-    ? list.filter((shop): shop is Shop => shop !== null && typeof shop === 'object')
-    : [];
-
-export function ShopsList({ shops, loyaltyShops }: Props) {
-  // Taken once, when the list is created: later changes to the store do not reach it until the
-  // list is created again. Taking them is immediate, so no spinner is ever due.
-  const [lists] = useState(() => ({ all: recordsOf(shops), loyalty: recordsOf(loyaltyShops) }));
+export function ShopsList({ shops, loyaltyShops, isDataLoading }: Props) {
+  const lists = useTakenShops(shops, loyaltyShops);
   const [category, setCategory] = useState(CATEGORY_ALL.name);
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const [searchText, setSearchText] = useState('');
@@ -48,6 +42,21 @@ export function ShopsList({ shops, loyaltyShops }: Props) {
   );
 
   const isEmpty = shownLoyalty.length === 0 && shownAll.length === 0;
+  // Nothing taken yet while the start-up loads are still under way.
+  const isWaiting = isDataLoading && lists.all.length === 0 && lists.loyalty.length === 0;
+
+  let body;
+  if (isWaiting) {
+    body = (
+      <View style={styles.centre}>
+        <Loader />
+      </View>
+    );
+  } else if (isEmpty) {
+    body = <Text style={styles.empty}>{NO_SHOPS_TEXT}</Text>;
+  } else {
+    body = <ShopSections loyaltyShops={shownLoyalty} allShops={shownAll} />;
+  }
 
   return (
     <View style={styles.list}>
@@ -55,13 +64,7 @@ export function ShopsList({ shops, loyaltyShops }: Props) {
       <View style={styles.filter}>
         <CategoryFilterButton setModalVisibility={setIsPickerVisible} />
       </View>
-      <View style={styles.body}>
-        {isEmpty ? (
-          <Text style={styles.empty}>{NO_SHOPS_TEXT}</Text>
-        ) : (
-          <ShopSections loyaltyShops={shownLoyalty} allShops={shownAll} />
-        )}
-      </View>
+      <View style={styles.body}>{body}</View>
       <ConnectedCategoryPicker
         activeCategory={category}
         setActiveCategory={setCategory}
@@ -75,6 +78,7 @@ export function ShopsList({ shops, loyaltyShops }: Props) {
 const mapStateToProps = (state: RootState) => ({
   shops: getShops(state),
   loyaltyShops: getLoyaltyShops(state),
+  isDataLoading: getIsDataLoading(state),
 });
 
 export default connect(mapStateToProps)(ShopsList);
@@ -88,6 +92,11 @@ const styles = StyleSheet.create({
   },
   body: {
     flex: 1,
+  },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   empty: {
     ...FontStyle.text,
