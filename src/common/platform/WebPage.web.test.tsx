@@ -1,25 +1,11 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-
+import { setUpDomRoot } from '../../test/domRoot';
 import { WebPage } from './WebPage';
 
-(globalThis as any).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let container: HTMLDivElement;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const { draw, container } = setUpDomRoot();
 
 const frameFor = (url: string) => {
-  act(() => root.render(<WebPage url={url} title="Карта центра" />));
-  const frame = container.querySelector('iframe')!;
+  draw(<WebPage url={url} title="Карта центра" />);
+  const frame = container().querySelector('iframe')!;
   return { src: frame.getAttribute('src'), sandbox: frame.getAttribute('sandbox') };
 };
 
