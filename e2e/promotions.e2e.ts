@@ -30,6 +30,8 @@ async function openFeed(viewport = PHONE, colorScheme: 'light' | 'dark' = 'light
   await app.page.emulateMedia({ colorScheme });
   await app.page.reload();
   await card(app, FIRST_PROMOTION).waitFor({ timeout: 15000 });
+  // The load before the reload asked for its own first page: count from here.
+  backend.requests.clear();
   return app;
 }
 
@@ -45,7 +47,8 @@ async function chooseCategory(app: AppPage, name: string, photo?: string) {
   await entry.waitFor();
   if (photo) {
     await app.page.waitForTimeout(500);
-    await app.page.screenshot({ path: join(SCREENSHOT_DIR, photo) });
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, `${photo}.png`) });
+    await auditScreen(app.page, photo);
   }
   await entry.click();
   await entry.waitFor({ state: 'detached' });
@@ -61,6 +64,17 @@ async function scrollUntilAsked(app: AppPage, path: string, query: string) {
   expect(feedQueries(path)).toContain(query);
 }
 
+/** The two cards of a row stand apart, each centred in its half of the grid. */
+async function expectSideBySide(app: AppPage, left: string, right: string) {
+  const [first, second] = await Promise.all(
+    [card(app, left), card(app, right)].map((c) => c.boundingBox()),
+  );
+  const viewport = app.page.viewportSize()!;
+  expect(second!.x).toBeGreaterThanOrEqual(first!.x + first!.width);
+  // Symmetric within a pixel: the grid's margins left and right match.
+  expect(Math.abs(first!.x - (viewport.width - second!.x - second!.width))).toBeLessThanOrEqual(1);
+}
+
 describe('promotions and discounts', () => {
   it('signs in, pages on, filters, switches to "Скидки" and opens a shop page', async () => {
     const { phone, password, card: memberCard } = DEV_MEMBERS.withCard;
@@ -74,13 +88,33 @@ describe('promotions and discounts', () => {
     await app.page.getByText(memberCard!.number, { exact: true }).waitFor();
     await app.page.getByText(`${memberCard!.discountLevel}%`, { exact: true }).waitFor();
     // One selected tab, the one shown.
-    const selectedTabs = app.page.locator('[role="tab"][aria-selected="true"]');
+    // One selected tab that assistive technology can reach, the one shown; a screen scaling
+    // out during the sign-in transition still holds a hidden copy of the tab bar.
+    await app.page.waitForTimeout(1000);
+    const selectedTabs = app.page.locator(
+      '[role="tab"][aria-selected="true"]:not([aria-hidden="true"] *)',
+    );
     expect(await selectedTabs.count()).toBe(1);
     expect(await selectedTabs.getAttribute('aria-label')).toBe('Акции');
     await auditScreen(app.page, 'Акции, first page');
+    await expectSideBySide(app, FIRST_PROMOTION, 'Подарок за каждые 5 000 ₽ покупок');
 
     await scrollUntilAsked(app, '/api/vesk/action', 'page=2');
     await card(app, 'Бесплатная проверка зрения').waitFor();
+
+    // Escape closes the picker, asks for nothing, and gives the focus back to its button.
+    const asked = feedQueries('/api/vesk/action').length;
+    await app.page.getByRole('button', { name: 'Категории', exact: true }).focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('radio', { name: 'Все', exact: true }).waitFor();
+    // The sheet hears Escape once it has slid in.
+    await app.page.waitForTimeout(800);
+    await app.page.keyboard.press('Escape');
+    await app.page.getByRole('radio', { name: 'Все', exact: true }).waitFor({ state: 'detached' });
+    await expect(
+      app.page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    ).resolves.toBe('Категории');
+    expect(feedQueries('/api/vesk/action')).toHaveLength(asked);
 
     await chooseCategory(app, CLOTHES.name);
     await app.page
@@ -94,6 +128,8 @@ describe('promotions and discounts', () => {
     const firstDiscount = app.page.getByRole('link', { name: /^Северная линия / }).first();
     await firstDiscount.waitFor({ timeout: 10000 });
     expect(feedQueries('/api/vesk/discount')).toEqual(['page=1']);
+    await app.page.waitForTimeout(500);
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'promotions-discounts-390x844.png') });
     await auditScreen(app.page, 'Скидки, first page');
     await firstDiscount.click();
     await expect(app.openedUrls()).resolves.toEqual([
@@ -103,14 +139,13 @@ describe('promotions and discounts', () => {
 
   it('gives way to the notice while offline and reloads its first page when back', async () => {
     const app = await openFeed();
-    const before = feedQueries('/api/vesk/action').length;
     await app.context.setOffline(true);
     await app.page.getByText('Нет подключения к сети.').waitFor({ timeout: 15000 });
     expect(await card(app, FIRST_PROMOTION).count()).toBe(0);
     await auditScreen(app.page, 'Акции, offline');
     await app.context.setOffline(false);
     await card(app, FIRST_PROMOTION).waitFor({ timeout: 15000 });
-    expect(feedQueries('/api/vesk/action').slice(before)).toEqual(['page=1']);
+    expect(feedQueries('/api/vesk/action')).toEqual(['page=1']);
   });
 
   it('offers "Повторить" after a failed later page and then shows that page', async () => {
@@ -119,10 +154,11 @@ describe('promotions and discounts', () => {
     await scrollUntilAsked(app, '/api/vesk/action', 'page=2');
     const retry = app.page.getByRole('button', { name: 'Повторить', exact: true });
     await retry.waitFor({ timeout: 10000 });
+    await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'promotions-retry-390x844.png') });
     await auditScreen(app.page, 'Акции, failed page');
     await retry.click();
     await card(app, 'Бесплатная проверка зрения').waitFor({ timeout: 10000 });
-    expect(feedQueries('/api/vesk/action')).toEqual(['page=1', 'page=2', 'page=2']);
+    expect(feedQueries('/api/vesk/action')).toEqual(['page=2', 'page=2']);
   });
 
   it.each([
@@ -133,10 +169,11 @@ describe('promotions and discounts', () => {
   ] as const)('looks right at %s in the %s scheme', async (size, scheme, viewport) => {
     const app = await openFeed(viewport, scheme);
     await app.page.waitForTimeout(800);
+    await expectSideBySide(app, FIRST_PROMOTION, 'Подарок за каждые 5 000 ₽ покупок');
     await app.page.screenshot({
       path: join(SCREENSHOT_DIR, `promotions-feed-${size}-${scheme}.png`),
     });
-    await chooseCategory(app, SERVICES, `promotions-picker-${size}-${scheme}.png`);
+    await chooseCategory(app, SERVICES, `promotions-picker-${size}-${scheme}`);
     await app.page.getByText(NO_PROMOTIONS).waitFor();
     await app.page.screenshot({
       path: join(SCREENSHOT_DIR, `promotions-empty-${size}-${scheme}.png`),

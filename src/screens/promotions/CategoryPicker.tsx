@@ -31,7 +31,12 @@ export function CategoryPicker({
     close();
   };
   return (
-    <Modal visible={modalVisibility} animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={modalVisibility}
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={CATEGORIES_TITLE}
+    >
       <View style={styles.sheet}>
         <ScreenHeader title={CATEGORIES_TITLE} onPress={close} />
         <Text role="heading" style={styles.heading}>
