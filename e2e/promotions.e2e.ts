@@ -154,6 +154,7 @@ describe('promotions and discounts', () => {
     await scrollUntilAsked(app, '/api/vesk/action', 'page=2');
     const retry = app.page.getByRole('button', { name: 'Повторить', exact: true });
     await retry.waitFor({ timeout: 10000 });
+    await retry.scrollIntoViewIfNeeded();
     await app.page.screenshot({ path: join(SCREENSHOT_DIR, 'promotions-retry-390x844.png') });
     await auditScreen(app.page, 'Акции, failed page');
     await retry.click();

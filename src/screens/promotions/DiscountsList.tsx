@@ -1,21 +1,11 @@
 import { QueryRoute } from '../../api/routes';
-import type { Category, Discount } from '../../api/types';
-import { connectCategories } from './CategoryPicker';
-import { FeedList } from './FeedList';
+import type { Discount } from '../../api/types';
 import { DiscountCard } from './DiscountCard';
+import { feedListOf } from './FeedList';
 
-type Props = { categories: Category[] };
-
-export function DiscountsList({ categories }: Props) {
-  return (
-    <FeedList<Discount>
-      title="Скидки"
-      route={QueryRoute.DISCOUNT}
-      Card={DiscountCard}
-      emptyText="Нет скидок по выбранной категории"
-      categories={categories}
-    />
-  );
-}
-
-export default connectCategories(DiscountsList);
+export default feedListOf<Discount>('DiscountsList', {
+  title: 'Скидки',
+  route: QueryRoute.DISCOUNT,
+  Card: DiscountCard,
+  emptyText: 'Нет скидок по выбранной категории',
+});

@@ -7,7 +7,7 @@ import type { Category, Discount, Promotion } from '../../api/types';
 import { Loader } from '../../common/controls/Loader';
 import { FontStyle, byWidth } from '../../common/theme';
 import { CategoryFilterButton } from './CategoryFilterButton';
-import { CategoryPicker } from './CategoryPicker';
+import { CategoryPicker, connectCategories } from './CategoryPicker';
 import { FeedFooter } from './FeedFooter';
 import { usePagedFeed } from './usePagedFeed';
 import { useTransitionEnds } from './useTransitionEnds';
@@ -120,3 +120,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+/** A feed's list joined to the store's categories: the one design with its own four values. */
+export function feedListOf<T extends Promotion | Discount>(
+  name: string,
+  feed: Omit<FeedListProps<T>, 'categories'>,
+) {
+  function OneFeedList({ categories }: Pick<FeedListProps<T>, 'categories'>) {
+    return <FeedList<T> {...feed} categories={categories} />;
+  }
+  OneFeedList.displayName = name;
+  return connectCategories(OneFeedList);
+}

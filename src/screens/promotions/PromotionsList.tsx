@@ -1,21 +1,11 @@
 import { QueryRoute } from '../../api/routes';
-import type { Category, Promotion } from '../../api/types';
-import { connectCategories } from './CategoryPicker';
-import { FeedList } from './FeedList';
+import type { Promotion } from '../../api/types';
+import { feedListOf } from './FeedList';
 import { PromotionCard } from './PromotionCard';
 
-type Props = { categories: Category[] };
-
-export function PromotionsList({ categories }: Props) {
-  return (
-    <FeedList<Promotion>
-      title="Акции"
-      route={QueryRoute.ACTION}
-      Card={PromotionCard}
-      emptyText="Нет акций по выбранной категории"
-      categories={categories}
-    />
-  );
-}
-
-export default connectCategories(PromotionsList);
+export default feedListOf<Promotion>('PromotionsList', {
+  title: 'Акции',
+  route: QueryRoute.ACTION,
+  Card: PromotionCard,
+  emptyText: 'Нет акций по выбранной категории',
+});
