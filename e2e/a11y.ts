@@ -71,12 +71,34 @@ const describeViolation = (screen: string, violation: AxeViolation) =>
   violation.nodes.map((node) => node.target.join(' ')).join(', ');
 
 /**
+ * Waits until the screen in view and any dialog stop moving: a card sliding in or a sheet
+ * fading up blends its colours with what lies below, which axe would measure mid-way.
+ */
+async function waitForStillness(page: Page) {
+  // Written without spreads or destructuring: the page cannot run the helpers they compile to.
+  const isStill = () =>
+    new Promise<boolean>((resolve) => {
+      const read = () =>
+        JSON.stringify(
+          Array.from(document.querySelectorAll('[role="main"], [role="dialog"]')).map((node) => {
+            const box = node.getBoundingClientRect();
+            return [box.x, box.y, box.width, box.height, getComputedStyle(node).opacity];
+          }),
+        );
+      const before = read();
+      setTimeout(() => resolve(read() === before), 150);
+    });
+  await page.waitForFunction(isStill, undefined, { timeout: 5000 });
+}
+
+/**
  * Runs axe over what the page shows now and prints its findings for this screen. Critical and
  * serious ones fail the running journey when it ends (through the harness), so one journey
  * still audits every screen it reaches; contrast findings drawn in the palette's own colours
  * are only listed, with their ratios.
  */
 export async function auditScreen(page: Page, screen: string): Promise<ScreenAudit> {
+  await waitForStillness(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const audit: ScreenAudit = {
     screen,

@@ -76,9 +76,17 @@ const isErrorLine = (line: string) => line.startsWith('error: ') || line.startsW
  */
 export async function openApp(
   harness: Harness,
-  options: { token?: string; viewport?: { width: number; height: number }; path?: string } = {},
+  options: {
+    token?: string;
+    viewport?: { width: number; height: number };
+    path?: string;
+    colorScheme?: 'light' | 'dark';
+  } = {},
 ): Promise<AppPage> {
-  const context = await harness.browser.newContext({ viewport: options.viewport ?? VIEWPORT });
+  const context = await harness.browser.newContext({
+    viewport: options.viewport ?? VIEWPORT,
+    colorScheme: options.colorScheme ?? 'light',
+  });
   await context.addInitScript((token) => {
     const opened: string[] = [];
     (window as unknown as { __openedUrls: string[] }).__openedUrls = opened;

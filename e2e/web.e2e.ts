@@ -215,3 +215,19 @@ describe('the keyboard', () => {
     await expect(focused(page)).resolves.toMatchObject({ name: 'Категории', inDialog: false });
   });
 });
+
+describe('the dark scheme', () => {
+  it.each([
+    ['light', 'rgb(0, 0, 0)'],
+    ['dark', 'rgb(255, 255, 255)'],
+  ] as const)('draws the sign-up radios on the %s scheme in %s', async (colorScheme, color) => {
+    const { page } = await journeys.open({ path: '/sign-up', colorScheme });
+    await expectScreen(page, '/sign-up', 'Регистрация');
+    const circle = page.getByRole('radio', { name: 'Мужской' }).locator('div').first();
+    await expect(circle.evaluate((node) => getComputedStyle(node).borderTopColor)).resolves.toBe(
+      color,
+    );
+    await page.screenshot({ path: join(SCREENSHOT_DIR, `web-sign-up-${colorScheme}.png`) });
+    await auditScreen(page, `Регистрация, ${colorScheme} scheme`);
+  });
+});
