@@ -4,7 +4,7 @@ import { ColorSchema } from '../../common/theme';
 
 export function SearchIcon() {
   return (
-    <Svg testID="SearchIcon" accessible={false} width={20} height={20} viewBox="0 0 20 20">
+    <Svg testID="SearchIcon" width={20} height={20} viewBox="0 0 20 20">
       <Circle cx={8.5} cy={8.5} r={6} fill="none" stroke={ColorSchema.iconFill} strokeWidth={2} />
       <Path
         d="M13 13 L18 18"

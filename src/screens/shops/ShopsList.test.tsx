@@ -13,7 +13,7 @@ import type { Category, Shop } from '../../api/types';
 import { loadCategories, loadShops, loadShopsLoyalty } from '../../store/appData';
 import { createAppStore } from '../../store/createAppStore';
 import { setIsDataLoading } from '../../store/interaction';
-import { ALL_SHOPS, LOYALTY_SHOPS } from './shopFixtures';
+import { ALL_SHOPS, LOYALTY_SHOPS, nextFrame } from './shopFixtures';
 import { ALL_SHOPS_HEADING, LOYALTY_HEADING } from './shopRows';
 import ConnectedShopsList, { NO_SHOPS_TEXT } from './ShopsList';
 
@@ -42,6 +42,7 @@ async function renderList(
       <ConnectedShopsList />
     </Provider>,
   );
+  await nextFrame();
   return store;
 }
 
@@ -61,8 +62,14 @@ function shownRows(): string[] {
 
 const searchField = () => screen.getByRole('searchbox', { name: 'Поиск магазинов' });
 const type = (text: string) => fireEvent.changeText(searchField(), text);
-const submitKey = () => fireEventAsync(searchField(), 'submitEditing');
-const searchButton = () => fireEventAsync.press(screen.getByRole('button', { name: 'Найти' }));
+async function submitKey() {
+  await fireEventAsync(searchField(), 'submitEditing');
+  await nextFrame();
+}
+async function searchButton() {
+  await fireEventAsync.press(screen.getByRole('button', { name: 'Найти' }));
+  await nextFrame();
+}
 
 const EVERY_ROW = [
   `# ${LOYALTY_HEADING}`,
@@ -110,6 +117,7 @@ describe('the category chooser', () => {
   const choose = async (name: string) => {
     await fireEventAsync.press(screen.getByRole('button', { name: 'Категории' }));
     await fireEventAsync.press(screen.getByRole('radio', { name }));
+    await nextFrame();
   };
 
   it('shows the loyalty heading without cards for a category without loyalty shops', async () => {
@@ -162,6 +170,7 @@ describe('what the list takes from the store', () => {
     await act(async () => {
       store.dispatch(loadShops(ALL_SHOPS));
     });
+    await nextFrame();
     expect(shownRows()).toEqual([`# ${LOYALTY_HEADING}`, ...EVERY_ROW.slice(3)]);
     await act(async () => {
       store.dispatch(loadShopsLoyalty(LOYALTY_SHOPS));

@@ -6,7 +6,7 @@ import { MALL_MAP_URL } from '../../common/constants';
 import { loadShops, loadShopsLoyalty } from '../../store/appData';
 import { createAppStore } from '../../store/createAppStore';
 import { setIsConnectionErrorShown } from '../../store/interaction';
-import { ALL_SHOPS, LOYALTY_SHOPS } from './shopFixtures';
+import { ALL_SHOPS, LOYALTY_SHOPS, nextFrame } from './shopFixtures';
 import ConnectedShopsScreen from './ShopsScreen';
 
 // FlashList 2.0.2's own Jest setup swaps in a RecyclerView it no longer exports: keep the real one.
@@ -21,11 +21,14 @@ async function renderScreen() {
       <ConnectedShopsScreen />
     </Provider>,
   );
+  await nextFrame();
   return store;
 }
 
-const pressTab = (title: string) =>
-  fireEventAsync.press(screen.getByRole('button', { name: title }));
+async function pressTab(title: string) {
+  await fireEventAsync.press(screen.getByRole('button', { name: title }));
+  await nextFrame();
+}
 const searchField = () => screen.queryByRole('searchbox', { name: 'Поиск магазинов' });
 
 it('switches to the map page and back to a list started afresh', async () => {
@@ -34,6 +37,7 @@ it('switches to the map page and back to a list started afresh', async () => {
   expect(screen.getByTestId('CardStatusHeader')).toBeOnTheScreen();
   fireEvent.changeText(searchField()!, 'Мята');
   await fireEventAsync(searchField()!, 'submitEditing');
+  await nextFrame();
   expect(screen.queryByText('Вольт')).toBeNull();
 
   await pressTab('На карте');

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import type { Shop } from '../../api/types';
 
 const shop = (slug: string, name: string, category: string, extra: Partial<Shop> = {}): Shop => ({
@@ -21,3 +22,10 @@ const SFERA = shop('sfera-zvuka', 'Сфера звука', 'Электроник
 /** A small mall: two loyalty shops, and a category with no loyalty shop at all. */
 export const LOYALTY_SHOPS: Shop[] = [SEVERNAYA, KENGURU];
 export const ALL_SHOPS: Shop[] = [SEVERNAYA, MYATA, KENGURU, VOLT, SFERA];
+
+/**
+ * Lets the frame pass in which a freshly laid-out grid reports itself loaded, inside `act`: left
+ * to a busy machine, that update lands outside any test step.
+ */
+export const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
