@@ -12,7 +12,6 @@ export function CategoryFilterIcon() {
   return (
     <Svg
       testID="CategoryFilterIcon"
-      accessible={false}
       width={WIDTH}
       height={HEIGHT}
       viewBox={`0 0 ${WIDTH} ${HEIGHT}`}

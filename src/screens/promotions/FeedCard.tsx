@@ -43,8 +43,8 @@ export function FeedCard({ caption, picturePath, pageUrl, logName, children }: P
             contentFit="contain"
             cachePolicy="memory-disk"
             style={styles.picture}
-            // The link around it carries the caption; an empty label is the picture's empty `alt` on web.
-            accessible={false}
+            // The link around it carries the caption; an empty label is the picture's empty `alt` on
+            // web. Not `accessible={false}`: the default already, and an attribute error on web.
             accessibilityLabel=""
           />
         ) : (
