@@ -6,6 +6,7 @@ import { TabButton } from '../../navigation/tabBar/TabButton';
 import { GenderRadio } from '../../screens/auth/GenderRadio';
 import { setUpDomRoot } from '../../test/domRoot';
 import { ShoppingBagIcon } from '../icons/ShoppingBagIcon';
+import { PasswordToggle } from './PasswordToggle';
 import { TabSwitch } from './TabSwitch';
 import { TextLink } from './TextLink';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -48,6 +49,12 @@ it.each([
     () => <TabSwitch title="Скидки" activeTab="Акции" setActiveTab={jest.fn()} />,
     'Скидки',
     { role: 'button', 'aria-pressed': 'false', 'aria-selected': null },
+  ],
+  [
+    'the password eye',
+    () => <PasswordToggle isHidden setIsHidden={jest.fn()} />,
+    'Показать пароль',
+    { role: 'button' },
   ],
   [
     'the selected tab',

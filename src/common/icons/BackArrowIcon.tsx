@@ -13,7 +13,7 @@ const ARROW =
 
 export function BackArrowIcon() {
   return (
-    <Svg testID="BackArrowIcon" accessible={false} width={22} height={22} viewBox="0 0 22 22">
+    <Svg testID="BackArrowIcon" width={22} height={22} viewBox="0 0 22 22">
       <Path d={ARROW} fill={ARROW_COLOR} stroke={ARROW_COLOR} strokeWidth={0.5} />
     </Svg>
   );

@@ -4,7 +4,7 @@ import { ColorSchema } from '../theme';
 
 export function ChevronRightIcon() {
   return (
-    <Svg testID="ChevronRightIcon" accessible={false} width={6} height={12} viewBox="0 0 6 12">
+    <Svg testID="ChevronRightIcon" width={6} height={12} viewBox="0 0 6 12">
       <Path
         d="M0.75 0.75 L5.25 6 L0.75 11.25"
         fill="none"

@@ -9,7 +9,7 @@ const LASHES =
 
 export function EyeClosedIcon() {
   return (
-    <Svg testID="EyeClosedIcon" accessible={false} width={26} height={12} viewBox="0 0 26 12">
+    <Svg testID="EyeClosedIcon" width={26} height={12} viewBox="0 0 26 12">
       <Path
         d={`${LID} ${LASHES}`}
         fill="none"

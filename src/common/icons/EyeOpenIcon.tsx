@@ -9,7 +9,7 @@ const LASHES =
 
 export function EyeOpenIcon() {
   return (
-    <Svg testID="EyeOpenIcon" accessible={false} width={26} height={19} viewBox="0 0 26 19">
+    <Svg testID="EyeOpenIcon" width={26} height={19} viewBox="0 0 26 19">
       <Path
         d={`${ALMOND} ${LASHES}`}
         fill="none"
