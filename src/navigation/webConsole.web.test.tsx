@@ -13,6 +13,7 @@ import { checkAuth } from '../store/actions/checkAuth';
 import { getAuthorizationStatus } from '../store/selectors';
 import { setUpTestBackend, signInDirectly, storeToken, waitForStore } from '../test/devBackend';
 import { setUpDomRoot } from '../test/domRoot';
+import { STACK_PATHS } from './linking';
 import { RootNavigator } from './RootNavigator';
 
 // The page's globals lack it; the development backend, run here in the test, copies its seed with it.
@@ -68,17 +69,7 @@ function drawApp(store: ReturnType<ReturnType<typeof testBackend>['newStore']>, 
   );
 }
 
-it('draws the sign-in and sign-up screens with nothing in the console', async () => {
-  const store = testBackend().newStore();
-  await store.dispatch(checkAuth());
-  drawApp(store, '/sign-in');
-  await until(() => document.title === 'Вход', 'Вход');
-  press('Регистрация');
-  await until(() => document.title === 'Регистрация', 'Регистрация');
-  expect(reports).toEqual([]);
-});
-
-it('draws the signed-in tabs and the settings with nothing in the console', async () => {
+async function signedInStore() {
   const { server } = testBackend();
   apiClient.defaults.baseURL = server.url;
   const { phone, password } = DEV_MEMBERS.withCard;
@@ -86,8 +77,38 @@ it('draws the signed-in tabs and the settings with nothing in the console', asyn
   const store = testBackend().newStore();
   await store.dispatch(checkAuth());
   await waitForStore(store, (state) => getAuthorizationStatus(state));
+  return store;
+}
 
-  drawApp(store, '/promotions');
+async function signedOutStore() {
+  const store = testBackend().newStore();
+  await store.dispatch(checkAuth());
+  return store;
+}
+
+const routeAt = (path: string) =>
+  Object.entries(STACK_PATHS).find(([, address]) => `/${address}` === path)?.[0];
+
+it.each([
+  ['/sign-in', signedOutStore],
+  ['/sign-up', signedOutStore],
+  ['/agreement', signedOutStore],
+  ['/password-request', signedOutStore],
+  ['/account-blocked', signedOutStore],
+  ['/features', signedOutStore],
+  ['/privileges', signedInStore],
+  ['/profile', signedInStore],
+  ['/contact-info', signedInStore],
+  ['/change-password', signedInStore],
+])('draws %s with nothing in the console', async (path, makeStore) => {
+  drawApp(await makeStore(), path);
+  const title = routeAt(path);
+  await until(() => document.title === title, path);
+  expect(reports).toEqual([]);
+});
+
+it('walks the tabs to the settings with nothing in the console', async () => {
+  drawApp(await signedInStore(), '/promotions');
   await until(() => document.title === 'Акции' && text().includes('Новогодняя ярмарка'), 'Акции');
   press('Магазины');
   await until(() => document.title === 'Магазины', 'Магазины');
