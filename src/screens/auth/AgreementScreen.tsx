@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientButton } from '../../common/controls/GradientButton';
 import { ScreenHeader } from '../../common/controls/ScreenHeader';
+import { ScreenTitle } from '../../common/controls/ScreenTitle';
 import { ColorSchema, FontStyle, Gradient } from '../../common/theme';
 import type { RootScreenProps } from '../../navigation/routes';
 import { AGREEMENT_LEAD, AGREEMENT_PARAGRAPHS } from './agreementText';
@@ -17,9 +18,7 @@ export function AgreementScreen({ navigation }: Props) {
     <SafeAreaView edges={SAFE_EDGES} style={styles.screen}>
       <ScreenHeader title="Назад" onPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Пользовательское соглашение
-        </Text>
+        <ScreenTitle style={styles.title}>Пользовательское соглашение</ScreenTitle>
         <Text style={styles.paragraph}>{AGREEMENT_LEAD}</Text>
         {AGREEMENT_PARAGRAPHS.map((paragraph) => (
           <Text key={paragraph} style={styles.paragraph}>

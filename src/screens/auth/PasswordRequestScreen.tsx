@@ -10,6 +10,7 @@ import { FormField } from '../../common/controls/FormField';
 import { FormScreen } from '../../common/controls/FormScreen';
 import { GradientButton } from '../../common/controls/GradientButton';
 import { Loader } from '../../common/controls/Loader';
+import { ScreenTitle } from '../../common/controls/ScreenTitle';
 import { logRequestFailure } from '../../common/debugLog';
 import { ColorSchema, FontStyle, Gradient } from '../../common/theme';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -101,7 +102,7 @@ export function PasswordRequestScreen({ navigation, isConnectionErrorShown }: Pr
 
   return (
     <FormScreen isConnectionErrorShown={isConnectionErrorShown}>
-      <Text style={styles.title}>Запрос пароля</Text>
+      <ScreenTitle style={styles.title}>Запрос пароля</ScreenTitle>
       <FormField
         label="Телефон"
         message={isPhoneValid ? undefined : 'Введите номер телефона'}

@@ -5,6 +5,7 @@ import { FormScreen } from '../../common/controls/FormScreen';
 import { GradientButton } from '../../common/controls/GradientButton';
 import { OutlineButton } from '../../common/controls/OutlineButton';
 import { TextLink } from '../../common/controls/TextLink';
+import { ScreenTitle } from '../../common/controls/ScreenTitle';
 import { feedbackCallHandler } from '../../common/helpers';
 import { openLink } from '../../common/platform/openLink';
 import { FontStyle, Gradient } from '../../common/theme';
@@ -27,7 +28,7 @@ type Props = Pick<RootScreenProps<'Пароль восстановлен'>, 'nav
 export function PasswordSentScreen({ navigation, route }: Props) {
   return (
     <FormScreen isConnectionErrorShown={false}>
-      <Text style={styles.title}>{route.params.text}</Text>
+      <ScreenTitle style={styles.title}>{route.params.text}</ScreenTitle>
       <Text style={styles.note}>
         {NOTE}
         <TextLink title="службу поддержки" onPress={openSupportMail} />.

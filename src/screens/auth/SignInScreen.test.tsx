@@ -58,7 +58,7 @@ const signInRequests = () => testBackend().server.requests.to(QueryRoute.SIGNIN)
 describe('SignInScreen', () => {
   it('opens with no messages, a masked password and the eye to show it', () => {
     renderSignIn();
-    expect(screen.getByRole('header', { name: 'Вход и регистрация' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Вход и регистрация' })).toBeOnTheScreen();
     expect(screen.queryByText(PHONE_MESSAGE)).toBeNull();
     expect(screen.queryByText(PASSWORD_MESSAGE)).toBeNull();
     expect(messageLine()).toBeNull();

@@ -8,6 +8,7 @@ import { FormField } from '../../common/controls/FormField';
 import { FormScreen } from '../../common/controls/FormScreen';
 import { PasswordToggle } from '../../common/controls/PasswordToggle';
 import { TextLink } from '../../common/controls/TextLink';
+import { ScreenTitle } from '../../common/controls/ScreenTitle';
 import { PHONE_PATTERN } from '../../common/constants';
 import { ColorSchema, FontStyle, byHeight } from '../../common/theme';
 import type { RootScreenProps } from '../../navigation/routes';
@@ -142,9 +143,7 @@ export function SignInScreen({
 
   return (
     <FormScreen isConnectionErrorShown={isConnectionErrorShown}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Вход и регистрация
-      </Text>
+      <ScreenTitle style={styles.title}>Вход и регистрация</ScreenTitle>
       <FormField
         label="Телефон"
         value={phone}

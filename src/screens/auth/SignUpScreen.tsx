@@ -13,6 +13,7 @@ import { GradientButton } from '../../common/controls/GradientButton';
 import { Loader } from '../../common/controls/Loader';
 import { ScreenHeader } from '../../common/controls/ScreenHeader';
 import { TextLink } from '../../common/controls/TextLink';
+import { ScreenTitle } from '../../common/controls/ScreenTitle';
 import { logRequestFailure } from '../../common/debugLog';
 import { showAlert } from '../../common/platform/alert';
 import { DateField } from '../../common/platform/DateField';
@@ -134,7 +135,7 @@ export function SignUpScreen({ navigation, isConnectionErrorShown }: Props) {
       isConnectionErrorShown={isConnectionErrorShown}
       header={<ScreenHeader title="Вход" onPress={() => navigation.goBack()} />}
     >
-      <Text style={styles.title}>Регистрация</Text>
+      <ScreenTitle style={styles.title}>Регистрация</ScreenTitle>
       {NAME_FIELDS.map(({ key, label }) => (
         <FormField
           key={key}

@@ -109,7 +109,7 @@ describe('AgreementScreen', () => {
   it('shows the title, the lead-in and the seven definitions in their order', () => {
     render(<AgreementScreen navigation={createNavigationMock()} />);
 
-    expect(screen.getByRole('header', { name: 'Пользовательское соглашение' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Пользовательское соглашение' })).toBeOnTheScreen();
     expect(screen.getByText(/используются следующие термины/)).toBeOnTheScreen();
     const terms = [
       'Мобильное приложение',
