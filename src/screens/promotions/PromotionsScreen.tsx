@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { NoConnectionNotice } from '../../common/controls/NoConnectionNotice';
-import { TabSwitch } from '../../common/controls/TabSwitch';
+import { TabSwitchRow } from '../../common/controls/TabSwitchRow';
 import { ColorSchema, byWidth } from '../../common/theme';
 import type { RootState } from '../../store/rootReducer';
 import { getIsConnectionErrorShown } from '../../store/selectors';
@@ -13,6 +13,7 @@ import ConnectedPromotionsList from './PromotionsList';
 
 const PROMOTIONS_TAB = 'Акции';
 const DISCOUNTS_TAB = 'Скидки';
+const FEED_TABS = [PROMOTIONS_TAB, DISCOUNTS_TAB];
 
 type Props = {
   isConnectionErrorShown: boolean;
@@ -26,10 +27,7 @@ export function PromotionsScreen({ isConnectionErrorShown }: Props) {
     <View style={styles.screen}>
       <ConnectedCardStatusHeader isSmall />
       <View style={styles.content}>
-        <View style={styles.switchRow}>
-          <TabSwitch title={PROMOTIONS_TAB} activeTab={activeTab} setActiveTab={setActiveTab} />
-          <TabSwitch title={DISCOUNTS_TAB} activeTab={activeTab} setActiveTab={setActiveTab} />
-        </View>
+        <TabSwitchRow titles={FEED_TABS} activeTab={activeTab} setActiveTab={setActiveTab} />
         {activeTab === PROMOTIONS_TAB ? <ConnectedPromotionsList /> : <ConnectedDiscountsList />}
       </View>
     </View>
@@ -51,11 +49,5 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: byWidth(20, 15),
     paddingTop: byWidth(20, 15),
-  },
-  switchRow: {
-    flexDirection: 'row',
-    borderRadius: 20,
-    backgroundColor: ColorSchema.secondaryBackground,
-    marginBottom: byWidth(20, 15),
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { NoConnectionNotice } from '../../common/controls/NoConnectionNotice';
-import { TabSwitch } from '../../common/controls/TabSwitch';
+import { TabSwitchRow } from '../../common/controls/TabSwitchRow';
 import { ColorSchema, FontStyle, byWidth } from '../../common/theme';
 import type { RootState } from '../../store/rootReducer';
 import { getIsConnectionErrorShown } from '../../store/selectors';
@@ -14,6 +14,7 @@ import { SCREEN_PADDING } from './shopsLayout';
 
 export const LIST_TAB = 'Списком';
 export const MAP_TAB = 'На карте';
+const SHOP_TABS = [LIST_TAB, MAP_TAB];
 
 type Props = {
   isConnectionErrorShown: boolean;
@@ -37,10 +38,7 @@ export function ShopsScreen({ isConnectionErrorShown }: Props) {
         <Text role="heading" style={styles.title}>
           Магазины
         </Text>
-        <View style={styles.switch}>
-          <TabSwitch title={LIST_TAB} activeTab={activeTab} setActiveTab={setActiveTab} />
-          <TabSwitch title={MAP_TAB} activeTab={activeTab} setActiveTab={setActiveTab} />
-        </View>
+        <TabSwitchRow titles={SHOP_TABS} activeTab={activeTab} setActiveTab={setActiveTab} />
         {/* Each switch builds the other view afresh: the list with "Все" and no search. */}
         {activeTab === LIST_TAB ? <ConnectedShopsList /> : <MallMapView />}
       </View>
@@ -66,11 +64,5 @@ const styles = StyleSheet.create({
   title: {
     ...FontStyle.title,
     marginVertical: byWidth(15, 10),
-  },
-  switch: {
-    flexDirection: 'row',
-    backgroundColor: ColorSchema.secondaryBackground,
-    borderRadius: 20,
-    marginBottom: byWidth(20, 15),
   },
 });
