@@ -12,15 +12,6 @@ import { createNavigationMock } from '../../src/test/navigationMock';
 import type { Figure } from '../figures';
 import { reportFigures } from './reportFigures';
 
-// React Native names itself in `navigator.product`, and react-redux reads that when it loads to
-// choose layout effects for its subscriptions. Jest's phone environment has no `navigator`, so
-// react-redux falls back to passive effects, under which a connected child misses every store
-// change its connected parent does not also redraw for: every count would read 0 regardless.
-jest.mock('react-redux', () => {
-  Object.assign(globalThis, { navigator: { product: 'ReactNative' } });
-  return jest.requireActual('react-redux');
-});
-
 // Renders of the parts of the account tab, by component, counted here and not in the app.
 const mockRenders = new Map<string, number>();
 

@@ -65,8 +65,6 @@ jest.mock('../../src/api/apiClient', () => {
   return { apiClient: client };
 });
 
-// FlashList 2.0.2's own Jest setup swaps in a RecyclerView it no longer exports: keep the real one.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 // A phone's window (390 × 844 as laid out) and cards as tall as the app draws them.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

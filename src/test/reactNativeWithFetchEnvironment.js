@@ -7,5 +7,8 @@ module.exports = class ReactNativeWithFetchEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = { fetch, Request, Response, Headers };
+    // Phones report themselves so; without it react-redux subscribes in passive effects, and a
+    // connected child misses store changes its parent ignores, which no phone does.
+    if (this.global.navigator === undefined) this.global.navigator = { product: 'ReactNative' };
   }
 };

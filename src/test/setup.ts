@@ -1,8 +1,16 @@
 // Native modules that have no implementation under Jest, mocked once for every test.
 import 'react-native-gesture-handler/jestSetup';
-import '@shopify/flash-list/jestSetup';
 
 import { CONSOLE_LEVELS } from './secretWatch';
+
+// FlashList's own Jest setup swaps in a RecyclerView that 2.0.2 no longer exports: the real list
+// is kept, and only its measurements are given, as Jest lays nothing out.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
+}));
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),

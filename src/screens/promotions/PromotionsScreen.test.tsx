@@ -9,8 +9,6 @@ import { setIsConnectionErrorShown } from '../../store/interaction';
 import { setUpTestBackend } from '../../test/devBackend';
 import ConnectedPromotionsScreen from './PromotionsScreen';
 
-// FlashList 2.0.2's own Jest setup swaps in a RecyclerView it no longer exports: keep the real one.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 // Cards as tall as on a phone (its setup makes them 100 high): a page of ten then overflows the
 // 900-unit window, so only a short feed reaches its end by itself.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({

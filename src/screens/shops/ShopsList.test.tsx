@@ -17,9 +17,6 @@ import { ALL_SHOPS, LOYALTY_SHOPS, nextFrame } from './shopFixtures';
 import { ALL_SHOPS_HEADING, LOYALTY_HEADING } from './shopRows';
 import ConnectedShopsList, { NO_SHOPS_TEXT } from './ShopsList';
 
-// FlashList 2.0.2's own Jest setup swaps in a RecyclerView it no longer exports: keep the real one.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
-
 const CATEGORIES: Category[] = [
   { slug: 'odezhda-i-obuv', name: 'Одежда и обувь' },
   { slug: 'elektronika', name: 'Электроника и техника' },

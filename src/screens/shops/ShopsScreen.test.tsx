@@ -9,9 +9,6 @@ import { setIsConnectionErrorShown } from '../../store/interaction';
 import { ALL_SHOPS, LOYALTY_SHOPS, nextFrame } from './shopFixtures';
 import ConnectedShopsScreen from './ShopsScreen';
 
-// FlashList 2.0.2's own Jest setup swaps in a RecyclerView it no longer exports: keep the real one.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
-
 async function renderScreen() {
   const store = createAppStore(createAPI('http://127.0.0.1:9'));
   store.dispatch(loadShops(ALL_SHOPS));
