@@ -25,9 +25,6 @@ globalThis.ResizeObserver ??= class {
   disconnect() {}
 };
 
-// The shared set-up's stand-in for the grid is the phones' one, absent from the web build.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
-
 const testBackend = setUpTestBackend();
 const { draw, container } = setUpDomRoot();
 
