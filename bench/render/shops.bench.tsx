@@ -176,6 +176,31 @@ async function measureMall(count: number) {
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
+const FRAME_MS = 16;
+const FILTER_RUNS = 41;
+
+/**
+ * The filters' own work for one change (both lists by category, then by name) over two malls,
+ * alternating, so that a busy spell or a collection of garbage hits both sizes alike.
+ */
+function filterWork(counts: readonly number[]): number[] {
+  const { filterShopsByCategory, filterShopsByName } = jest.requireActual<
+    typeof import('../../src/screens/shops/shopFilters')
+  >('../../src/screens/shops/shopFilters');
+  const malls = counts.map(generateShops);
+  const times = malls.map((): number[] => []);
+  for (let run = 0; run <= FILTER_RUNS; run += 1) {
+    malls.forEach(({ all, loyalty }, index) => {
+      const started = process.hrtime.bigint();
+      for (const shops of [all, loyalty]) {
+        filterShopsByName(filterShopsByCategory(shops, CHOSEN[run % 2]), SEARCHES[run % 2]);
+      }
+      if (run > 0) times[index].push(Number(process.hrtime.bigint() - started) / 1e6);
+    });
+  }
+  return times.map(median);
+}
+
 test('shops: search and category figures', async () => {
   const figures: Figure[] = [];
 
@@ -217,6 +242,17 @@ test('shops: search and category figures', async () => {
       ],
     });
   }
+
+  const [filterSmall, filterLarge] = filterWork([5000, 50000]);
+  figures.push({
+    name: "Shops: the filters' work for 5 000 shops, share of a 16 ms frame",
+    value: formatRatio(filterSmall / FRAME_MS),
+    limit: 'at most 0.50',
+    pass: filterSmall / FRAME_MS <= 0.5,
+    details: [
+      `5 000 shops: ${ms(filterSmall)}; 50 000 shops: ${ms(filterLarge)}, ratio ${formatRatio(filterLarge / filterSmall)}, linear work (medians of ${FILTER_RUNS})`,
+    ],
+  });
 
   reportFigures(__filename, figures);
   for (const figure of figures) expect(figure).toMatchObject({ pass: true });
