@@ -5,6 +5,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 import { startDevServer, type DevServer } from '../devserver/server';
 import { auditSummary, takeBlockingFindings } from './a11y';
 import { launchChromium } from './chromium';
+import { findSecretLeaks } from './secrets';
 import { serveFolder, type StaticServer } from './staticServer';
 
 export const VIEWPORT = { width: 390, height: 844 };
@@ -132,14 +133,17 @@ export function setUpJourneys() {
   // A journey passes only with a quiet console and no critical or serious finding.
   afterEach(async () => {
     const opened = pages.splice(0);
+    // Before the pages close: the tokens they keep are among the secrets looked for.
+    const leaks = harness ? await findSecretLeaks(opened, harness.backend) : [];
     for (const app of opened) await app.context.close();
     const errors = opened.flatMap((app) => app.consoleLines.filter(isErrorLine));
     const findings = takeBlockingFindings();
-    if (errors.length || findings.length)
+    if (errors.length || findings.length || leaks.length)
       throw new Error(
         [
           ...(errors.length ? ['The page logged errors:', ...errors] : []),
           ...(findings.length ? ['Accessibility findings:', ...findings] : []),
+          ...(leaks.length ? ['The console held secrets:', ...leaks] : []),
         ].join('\n'),
       );
   });

@@ -268,9 +268,21 @@ describe('SignInScreen', () => {
     expect(getAuthorizationStatus(store.getState())).toBe(true);
   });
 
-  it('gives way to the main tabs at once when opened already signed in', () => {
-    const { navigation } = renderSignIn((store) => store.dispatch(requireAuthorization(true)));
+  it('gives way to the main tabs once when opened already signed in, whatever it is handed later', () => {
+    const { store, navigation } = renderSignIn((store) =>
+      store.dispatch(requireAuthorization(true)),
+    );
     expect(navigation.replace.mock.calls).toEqual([['Главный экран']]);
+
+    // Sliding away, the screen is handed a new navigation object.
+    const handedLater = createNavigationMock<Navigation>();
+    screen.rerender(
+      <Provider store={store}>
+        <ConnectedSignInScreen navigation={handedLater} />
+      </Provider>,
+    );
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(handedLater.replace).not.toHaveBeenCalled();
   });
 
   it('shows only the notice while offline, and the form with its text when back', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -101,8 +101,16 @@ export function SignInScreen({
     if (isLoginAnswer && loginErrors === WRONG_PASSWORD_TEXT) setIsWrongPasswordSeen(true);
   }
 
+  // The screen is still drawn while it slides away, and the navigation object it is handed then
+  // is a new one: without this, the tabs would be put in place a second time.
+  const hasMovedOn = useRef(false);
   useEffect(() => {
-    if (authorizationStatus) navigation.replace('Главный экран');
+    if (!authorizationStatus) {
+      hasMovedOn.current = false;
+    } else if (!hasMovedOn.current) {
+      hasMovedOn.current = true;
+      navigation.replace('Главный экран');
+    }
   }, [navigation, authorizationStatus]);
 
   useEffect(() => {
