@@ -5,9 +5,13 @@ import { AuthCheckScreen } from './AuthCheckScreen';
 
 type Props = ComponentProps<typeof AuthCheckScreen>;
 
+let gates = 0;
+
 function getBaseProps(): Props {
+  gates += 1;
   return {
     navigation: { replace: jest.fn() } as unknown as Props['navigation'],
+    route: { key: `gate-${gates}`, name: 'Проверка аутентификации' } as Props['route'],
     authorizationStatus: false,
     isUserInfoLoading: false,
     isDataLoading: false,
@@ -25,12 +29,18 @@ describe('AuthCheckScreen', () => {
     expect(props.navigation.replace).toHaveBeenCalledWith(route);
   });
 
-  it('decides again when the status changes while it is shown', () => {
-    const props = getBaseProps();
-    const { rerender } = render(<AuthCheckScreen {...props} />);
-    rerender(<AuthCheckScreen {...props} isDataLoading />);
-    rerender(<AuthCheckScreen {...props} authorizationStatus />);
-    expect(jest.mocked(props.navigation.replace).mock.calls).toEqual([['Вход'], ['Главный экран']]);
+  it('decides once, from the status of its first instant, though drawn afresh later', () => {
+    const props = { ...getBaseProps(), authorizationStatus: true };
+    const { rerender, unmount } = render(<AuthCheckScreen {...props} />);
+    // Sliding away, the gate is handed a new navigation object and, maybe, a new status.
+    const handedLater = getBaseProps().navigation;
+    rerender(<AuthCheckScreen {...props} navigation={handedLater} />);
+    rerender(<AuthCheckScreen {...props} navigation={handedLater} authorizationStatus={false} />);
+    // And its route may be drawn by a new instance.
+    unmount();
+    render(<AuthCheckScreen {...props} navigation={handedLater} />);
+    expect(jest.mocked(props.navigation.replace).mock.calls).toEqual([['Главный экран']]);
+    expect(handedLater.replace).not.toHaveBeenCalled();
   });
 
   it.each([

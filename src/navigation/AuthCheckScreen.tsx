@@ -4,9 +4,10 @@ import { connect } from 'react-redux';
 import { LoadingScreen } from '../common/controls/LoadingScreen';
 import type { RootState } from '../store/rootReducer';
 import { getAuthorizationStatus, getIsDataLoading, getIsUserInfoLoading } from '../store/selectors';
+import { moveOnOnce } from './moveOnOnce';
 import type { RootScreenProps } from './routes';
 
-type Props = Pick<RootScreenProps<'Проверка аутентификации'>, 'navigation'> & {
+type Props = Pick<RootScreenProps<'Проверка аутентификации'>, 'navigation' | 'route'> & {
   authorizationStatus: boolean;
   isUserInfoLoading: boolean;
   isDataLoading: boolean;
@@ -14,14 +15,15 @@ type Props = Pick<RootScreenProps<'Проверка аутентификации
 
 export function AuthCheckScreen({
   navigation,
+  route,
   authorizationStatus,
   isUserInfoLoading,
   isDataLoading,
 }: Props) {
   // A layout effect decides before the first frame is painted, so the gate never flashes.
   useLayoutEffect(() => {
-    navigation.replace(authorizationStatus ? 'Главный экран' : 'Вход');
-  }, [navigation, authorizationStatus]);
+    moveOnOnce(route.key, () => navigation.replace(authorizationStatus ? 'Главный экран' : 'Вход'));
+  }, [navigation, route.key, authorizationStatus]);
 
   return <LoadingScreen isLoading={isUserInfoLoading || isDataLoading} />;
 }

@@ -24,16 +24,20 @@ const attemptsLine = (left: number) => `Осталось попыток для �
 // Long enough to pass the screen's checks, and no member's password.
 const WRONG_ONE = 'wrong-one';
 
+let signInRoutes = 0;
+
 function renderSignIn(prepare?: (store: AppStore) => void) {
   const store = testBackend().newStore();
   prepare?.(store);
   const navigation = createNavigationMock<Navigation>();
+  signInRoutes += 1;
+  const route = { key: `sign-in-${signInRoutes}`, name: 'Вход' } as const;
   render(
     <Provider store={store}>
-      <ConnectedSignInScreen navigation={navigation} />
+      <ConnectedSignInScreen navigation={navigation} route={route} />
     </Provider>,
   );
-  return { store, navigation };
+  return { store, navigation, route };
 }
 
 const phoneField = () => screen.getByLabelText('Телефон');
@@ -269,18 +273,21 @@ describe('SignInScreen', () => {
   });
 
   it('gives way to the main tabs once when opened already signed in, whatever it is handed later', () => {
-    const { store, navigation } = renderSignIn((store) =>
+    const { store, navigation, route } = renderSignIn((store) =>
       store.dispatch(requireAuthorization(true)),
     );
     expect(navigation.replace.mock.calls).toEqual([['Главный экран']]);
 
-    // Sliding away, the screen is handed a new navigation object.
+    // Sliding away, the screen is handed a new navigation object, or drawn by a new instance.
     const handedLater = createNavigationMock<Navigation>();
-    screen.rerender(
+    const drawnAgain = (
       <Provider store={store}>
-        <ConnectedSignInScreen navigation={handedLater} />
-      </Provider>,
+        <ConnectedSignInScreen navigation={handedLater} route={route} />
+      </Provider>
     );
+    screen.rerender(drawnAgain);
+    screen.unmount();
+    render(drawnAgain);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
     expect(handedLater.replace).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { TextLink } from '../../common/controls/TextLink';
 import { ScreenTitle } from '../../common/controls/ScreenTitle';
 import { PHONE_PATTERN } from '../../common/constants';
 import { ColorSchema, FontStyle, byHeight } from '../../common/theme';
+import { moveOnOnce } from '../../navigation/moveOnOnce';
 import type { RootScreenProps } from '../../navigation/routes';
 import { login } from '../../store/actions/accountActions';
 import { SignInErrorText } from '../../store/actions/signInErrorText';
@@ -27,7 +28,7 @@ import {
 } from '../../store/selectors';
 import { SignInActions } from './SignInActions';
 
-type Props = Pick<RootScreenProps<'Вход'>, 'navigation'> & {
+type Props = Pick<RootScreenProps<'Вход'>, 'navigation' | 'route'> & {
   isAuthErrorShown: boolean;
   authorizationStatus: boolean;
   attempts: number | undefined;
@@ -67,6 +68,7 @@ const isPasswordLongEnough = (text: string) => text.trim().length >= MIN_PASSWOR
 
 export function SignInScreen({
   navigation,
+  route,
   isAuthErrorShown,
   authorizationStatus,
   attempts,
@@ -101,17 +103,9 @@ export function SignInScreen({
     if (isLoginAnswer && loginErrors === WRONG_PASSWORD_TEXT) setIsWrongPasswordSeen(true);
   }
 
-  // The screen is still drawn while it slides away, and the navigation object it is handed then
-  // is a new one: without this, the tabs would be put in place a second time.
-  const hasMovedOn = useRef(false);
   useEffect(() => {
-    if (!authorizationStatus) {
-      hasMovedOn.current = false;
-    } else if (!hasMovedOn.current) {
-      hasMovedOn.current = true;
-      navigation.replace('Главный экран');
-    }
-  }, [navigation, authorizationStatus]);
+    if (authorizationStatus) moveOnOnce(route.key, () => navigation.replace('Главный экран'));
+  }, [navigation, route.key, authorizationStatus]);
 
   useEffect(() => {
     if (loginErrors === BLOCKED_TEXT) navigation.navigate('Аккаунт заблокирован');
