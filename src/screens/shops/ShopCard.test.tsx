@@ -130,6 +130,7 @@ it('renders records of any shape without throwing and without a stray value', ()
         unmount();
       },
     ),
-    { numRuns: 150 },
+    // A record whose own `toString` is no function once broke the refused site's log line.
+    { numRuns: 150, examples: [[{ link_site: { toString: '' } }]] },
   );
 });

@@ -21,7 +21,8 @@ export function logRefusedSite(logName: string, linkSite: unknown): void {
   if (linkSite && !isWebAddress(linkSite)) {
     debugLog(logName, {
       refused: 'link_site is no http(s) address; the mall page opens instead',
-      linkSite: String(linkSite).slice(0, 200),
+      // A record's own `toString` may be no function at all: only a text is quoted.
+      linkSite: typeof linkSite === 'string' ? linkSite.slice(0, 200) : `a ${typeof linkSite}`,
     });
   }
 }
