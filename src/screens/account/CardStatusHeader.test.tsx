@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,7 +9,8 @@ import { loadUserInfo } from '../../store/appData';
 import { setUserCardStatus } from '../../store/auth';
 import { createAppStore } from '../../store/createAppStore';
 import { setIsUserInfoLoading } from '../../store/interaction';
-import ConnectedCardStatusHeader from './CardStatusHeader';
+import { anyUserInfo, madeUpTexts, textsOf } from '../../test/arbitraryValues';
+import ConnectedCardStatusHeader, { ACTIVATE_CARD_TEXT } from './CardStatusHeader';
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -73,3 +75,21 @@ it('shows nothing made up for a card record without its fields', () => {
   });
   expect(screen.queryByText(/undefined|NaN|%/)).toBeNull();
 });
+
+it.each([false, true])(
+  'draws a profile of any shape without making up a text (isSmall %s)',
+  (isSmall) => {
+    const store = renderBand(isSmall);
+    fc.assert(
+      fc.property(anyUserInfo, fc.boolean(), (userInfo, hasCard) => {
+        act(() => {
+          store.dispatch(loadUserInfo(userInfo));
+          store.dispatch(setUserCardStatus(hasCard));
+        });
+        expect(madeUpTexts(textsOf(screen.UNSAFE_root), userInfo)).toEqual([]);
+        expect(screen.queryAllByText(ACTIVATE_CARD_TEXT)).toHaveLength(hasCard ? 0 : 1);
+      }),
+      { numRuns: 100, examples: [[{ cardNumber: { toString: '' } as never }, true]] },
+    );
+  },
+);
